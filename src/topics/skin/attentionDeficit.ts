@@ -1,0 +1,26 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const attentionDeficit = page('ATTENTION DEFICIT DISORDER', [
+  section('   VARNELO', [
+    card('223', 'Doctor First',
+      '• These habits support, but never replace, a doctor’s care and prescribed medicine. • Take medicine exactly as prescribed. • Tell the doctor about side effects, sleep problems or worries.'),
+    card('224', 'Break Tasks Down',
+      '• Split big jobs into small steps of ten to fifteen minutes each. • Write the steps as a checklist and tick each one off when done. • Give one instruction at a time, and ask the child to repeat it back.'),
+    card('225', 'Daily Exercise',
+      '• Give children an hour of active play outdoors each day; adults can take thirty minutes of brisk walking, cycling or swimming. • Exercise eases restlessness and can help focus for hours afterwards.'),
+    card('226', 'Good Sleep',
+      '• Keep the same bedtime and wake time, weekends included. • Switch off screens an hour before bed and keep them out of the bedroom. • A tired brain finds it much harder to focus, wait and stay calm.'),
+    card('227', 'Cut Down On Distractions',
+      '• Set up a quiet work spot facing a plain wall, away from the television and windows. • Keep only what the task needs on the desk. • Put phones in another room during homework, or at least silence their alerts.'),
+    card('228', 'Use Timers',
+      '• Set a kitchen timer for twenty minutes of focused work, or ten for a young child. • Take a five-minute break when it rings. • After three or four rounds, rest longer. • Seeing time pass helps start and finish tasks.'),
+    card('229', 'Praise Good Effort',
+      '• Notice and praise effort right away, in specific words: “You finished your maths before dinner.” • Use a sticker chart with small rewards for goals agreed together. • Keep rules few, clear and steady, and stay calm when one is broken.'),
+    card('230', 'Eat Regular Meals',
+      '• Start the day with a breakfast that has protein, such as eggs, yogurt or beans. • Regular meals keep energy and mood steadier.'),
+    card('231', 'Stay Organised',
+      '• Keep one planner or notebook for all dates, tasks and homework. • Check it every morning and at night. • Put keys, bags and school things in one fixed place by the door.'),
+    card('232', 'Calm Skills',
+      '• Practise five minutes of slow breathing each day: in for four counts, out for six. • Name strong feelings out loud. • Count to ten before acting on an urge.'),
+  ]),
+]);

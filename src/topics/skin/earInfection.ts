@@ -1,0 +1,34 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const earInfection = page('EAR INFECTION    ', [
+  section('PREVENTION TIP  ', [
+    card('484', 'Keep Ears Dry', 'After a bath or swim, tilt your head to each side so the water runs out, then pat the outer ear dry with a soft towel. Never push the towel or a fingertip into the ear canal.'),
+    card('485', 'Put Away the Cotton Buds', 'Cotton buds push wax deeper and can scratch the thin skin of the ear canal, which lets germs in. The canal cleans itself; wipe only the outer ear with a damp cloth.'),
+    card('486', 'Wash Your Hands', 'Many ear infections follow a cold. Wash your hands with soap for 20 seconds before eating and after blowing your nose, and teach children to do the same.'),
+    card('487', 'Keep the Air Smoke-Free', 'Tobacco smoke irritates the small tube that links the back of the nose to the middle ear, so fluid builds up behind the eardrum. Keep your home and car smoke-free, above all around children.'),
+    card('488', 'Feed Babies Upright', 'Hold a baby with the head higher than the tummy while feeding, never lying flat, so milk does not flow back towards the ears. Never prop a bottle in the crib.'),
+    card('489', 'Breastfeed If You Can', 'Breast milk passes on a mother’s antibodies, which help a baby fight the germs behind many ear infections. Even a few months of breastfeeding helps.'),
+    card('490', 'Keep Up With Vaccines', 'Ask your doctor about the childhood vaccines and the yearly flu vaccine. They guard against germs that often lead to ear infections.'),
+    card('491', 'Calm Hay Fever', 'Hay fever swells the lining of the nose and the ear tubes and traps fluid. Keep windows shut on high-pollen days, shower after time outdoors, and ask a pharmacist how to manage your allergy.'),
+    card('492', 'Blow Gently', 'Blow your nose softly, one nostril at a time, with your mouth a little open. Hard blowing can force mucus and germs up into the ears.'),
+    card('493', 'Swallow on Take-Off', 'Suck a sweet or yawn while a plane climbs and descends so the pressure in your ears stays even. Feed a baby at those times. With a heavy cold, ask a doctor before you fly.'),
+    card('494', 'Choose Clean Water', 'Skip swimming in lakes and ponds after heavy rain or where the water looks murky, as it carries more germs. Rinse off in the shower after any swim.'),
+    card('495', 'Dry With Cool Air', 'After swimming, set a hair dryer to its lowest and coolest setting and hold it at arm’s length from the ear for a minute. Keep it moving and stop if it feels warm.'),
+    card('496', 'Limit the Pacifier', 'Sucking a pacifier for hours each day is linked to more ear infections in toddlers. After six months, keep it for sleep time only and wash it often.'),
+  ]),
+  section('VARNELO  ', [
+    card('497 ', 'Warm Compress', 'Wring out a cloth in warm, not hot, water, test it on your wrist, and hold it over the outer ear for 10 to 20 minutes. The gentle warmth eases the ache.'),
+    card('498 ', 'Cold Pack Behind the Ear', 'Wrap a cold pack or a bag of frozen peas in a thin towel and rest it behind the ear for up to 20 minutes. Some people find cold eases the pain better than warmth; switch between the two if that helps.'),
+    card('499 ', 'Sleep With the Sore Ear Up', 'Lie on the side of the good ear, or raise your head with an extra pillow, so fluid can drain and the pressure eases. Keep pillows out of a baby’s crib; ask a doctor how best to settle a baby.'),
+    card('500 ', 'Drink Plenty', 'Sip water, warm broth or herbal tea through the day. Each swallow helps open the ear tubes, and enough fluid helps the body fight the infection.'),
+    card('501 ', 'Gentle Neck Turns', 'Slowly turn your head to look over one shoulder and hold for 10 seconds, then turn to the other side. Repeat a few times. The easy movement relaxes the muscles around the ear and jaw.'),
+    card('502 ', 'Steam for a Blocked Nose', 'Stand in a warm, steamy shower for a few minutes and breathe slowly through your nose. Loosening the mucus can ease the pressure in a blocked ear. Keep children away from bowls of hot water.'),
+    card('503 ', 'Salt Water Nose Spray', 'A saline nose spray from the pharmacy thins the mucus that blocks the ear tubes. If you make a rinse at home, use only water that has been boiled and cooled, never straight from the tap.'),
+    card('504 ', 'Rest at Home', 'Stay home and rest while the ear hurts; your body fights the infection best when it is not worn out.'),
+    card('505 ', 'Pain Relief From the Pharmacy', 'Ask a pharmacist which pain reliever suits the person’s age and health, and follow the label exactly. Never give aspirin to a child or anyone under 16.'),
+    card('506 ', 'Nothing in the Ear', 'Do not put oil, garlic, onion juice, peroxide or any drops into the ear unless a doctor advises it. If the eardrum is torn, they can do harm. Use prescribed ear drops only as you were told.'),
+    card('507 ', 'No Ear Candles', 'Ear candles do not draw out infection or wax. They can burn the face and ear and drip hot wax into the canal, so leave them out.'),
+    card('508 ', 'Keep the Sore Ear Dry', 'While the ear is infected, wear a shower cap that covers both ears when you wash, and stay out of the pool until a doctor says the ear has healed.'),
+    card('509 ', 'When to See a Doctor', 'See a doctor if ear pain lasts more than two days, or comes with a high fever, pus or blood from the ear, hearing loss, swelling behind the ear, dizziness or a stiff neck, and always for a baby under six months. Home care eases the discomfort; it does not replace a doctor’s care or prescribed medicine.'),
+  ]),
+]);

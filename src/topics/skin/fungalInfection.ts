@@ -1,0 +1,12 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const fungalInfection = page(' FUNGAL INFECTION   ', [
+  section('VARNELO    ', [
+    card('570', 'Keep the Skin Dry', 'Fungi grow in warm, damp places. After washing, dry the skin with a clean towel, patting well between the toes, under the breasts, in the groin and in other skin folds. Let the skin air-dry for a few minutes before you dress, and change out of sweaty clothes soon after exercise.'),
+    card('571', 'Let the Skin Breathe', 'Wear loose clothes and underwear of cotton or other breathable fabric, and put on clean socks every day. Give shoes a day to dry out between wears, and go barefoot or wear open sandals at home when you can so the feet stay cool and dry.'),
+    card('572', 'Wash Towels and Share Nothing', 'Use your own towel, socks, razor and nail clippers, and do not lend them. Wash towels, bedding and underwear in hot water, at 60 °C where the fabric allows, and dry them well. Wear flip-flops in shared showers, changing rooms and around pools so the fungus does not spread.'),
+    card('573', 'Pharmacy Antifungal Cream', 'Ask a pharmacist for an antifungal cream or powder that suits the body part, and follow the label exactly. Wash and dry your hands before and after each use. Keep using it for as long as the label says, even once the skin looks clear, because the fungus can linger and come back.'),
+    card('574', 'Diluted Tea Tree Oil', 'For a small patch on the feet or body, mix a few drops of tea tree oil into a spoon of plain vegetable oil and dab it on with a cotton pad. Try it on a small area first and stop if the skin stings or reddens. Never use it undiluted, near the eyes or on children, and never swallow it.'),
+    card('575', 'When to See a Doctor', 'See a doctor if the rash spreads, does not improve after two weeks of care, keeps coming back, affects the nails or scalp, or turns hot, swollen or painful. People with diabetes or a weak immune system should see a doctor early. Home care supports healing; it does not replace a doctor’s care or prescribed medicine.'),
+  ]),
+]);

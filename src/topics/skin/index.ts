@@ -1,0 +1,83 @@
+// Skin and health pages, by route. A page is registered once its module is written.
+import type { topicRegistry } from '../registry';
+import { acne } from './acne';
+import { bloodshotEyes } from './bloodshotEyes';
+import { bodyOdor } from './bodyOdor';
+import { wrinkles } from './wrinkles';
+import { lowBloodPressure } from './lowBloodPressure';
+import { cuts } from './cuts';
+import { dandruff } from './dandruff';
+import { attentionDeficit } from './attentionDeficit';
+import { cholesterol } from './cholesterol';
+import { vomiting } from './vomiting';
+import { nervousness } from './nervousness';
+import { teethWhitening } from './teethWhitening';
+import { burn } from './burn';
+import { flu } from './flu';
+import { earInfection } from './earInfection';
+import { erectileDysfunction } from './erectileDysfunction';
+import { fever } from './fever';
+import { flatulence } from './flatulence';
+import { fungalInfection } from './fungalInfection';
+import { glaucoma } from './glaucoma';
+import { hemorrhoids } from './hemorrhoids';
+import { rash } from './rash';
+import { kidneyStone } from './kidneyStone';
+import { migraine } from './migraine';
+import { arthritis } from './arthritis';
+import { athletesFoot } from './athletesFoot';
+import { beeSting } from './beeSting';
+import { dogBite } from './dogBite';
+
+export const skinTopics: topicRegistry = {
+  new2: acne,
+  // new3:
+  // new4:
+  // new5:
+  // new6:
+  new7: bloodshotEyes,
+  new8: bodyOdor,
+  new9: wrinkles,
+  new10: lowBloodPressure,
+  // new11:
+  // new12:
+  // new13:
+  // new14:
+  new15: cuts,
+  new16: dandruff,
+  new17: attentionDeficit,
+  new18: cholesterol,
+  // new19:
+  // new20:
+  // new21:
+  // new22:
+  new23: vomiting,
+  new24: nervousness,
+  new25: teethWhitening,
+  new26: burn,
+  new27: flu,
+  // new28:
+  // new29:
+  // new30:
+  // new31:
+  // new32:
+  // new33:
+  new34: earInfection,
+  new35: erectileDysfunction,
+  new36: fever,
+  new37: flatulence,
+  new38: fungalInfection,
+  new39: glaucoma,
+  new40: hemorrhoids,
+  new41: rash,
+  // new42:
+  new43: kidneyStone,
+  new44: migraine,
+  new45: arthritis,
+  new46: athletesFoot,
+  new47: beeSting,
+  new48: dogBite,
+  // new49:
+  // new50:
+  // new51:
+};

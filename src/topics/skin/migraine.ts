@@ -1,0 +1,38 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const migraine = page('FOR  MIGRAINE   ', [
+  section('SYMPTOMS   ', [
+    card('656', 'Common Signs of Migraine',
+      '• A throbbing or pounding headache, often on one side • Pain that gets worse when you move • Feeling sick or being sick • Discomfort in bright light • Discomfort with loud noise • Dislike of strong smells • Tiredness and yawning before or after an attack • Flashing lights, zigzag lines or blind spots (an aura) before the pain'),
+    card('657', 'Get Emergency Help If',
+      '• The headache is sudden and the worst you have ever had • It follows a blow to the head • It comes with a fever and a stiff neck • It comes with a rash • You feel confused or very drowsy • One side of the face or body is weak or numb • Your speech is slurred • You lose sight or see double • You have a fit • An aura lasts more than an hour'),
+  ]),
+  section('VARNELO   ', [
+    card('658', 'Rest in a Dark, Quiet Room',
+      'At the first sign of an attack, stop what you are doing if you can and lie down in a dark, quiet, cool room. Close the curtains, switch off screens and rest your eyes. Sleep often helps an attack pass.'),
+    card('659', 'Cold Pack on the Head',
+      'Wrap a cold pack or a bag of frozen peas in a thin towel and hold it on your forehead, temples or the back of your neck for 15 minutes. Never put ice straight on the skin. Some people find warmth on a tight neck works better.'),
+    card('660', 'Keep a Headache Diary',
+      'For each attack, write down the date, the time it started, how long it lasted, what you ate and drank in the hours before, how you slept and how stressed you felt; women can add the day of their cycle. Aged cheese, cured meats, red wine, chocolate and skipped meals are common suspects, but triggers differ from person to person. In two or three months, patterns show what to avoid, and the diary helps your doctor choose the best treatment.'),
+    card('661', 'Keep Regular Sleep',
+      'Go to bed and get up at the same times every day, weekends included. Too little sleep and long lie-ins can both set off an attack.'),
+    card('662', 'Don’t Skip Meals',
+      'Low blood sugar is a common trigger. Eat breakfast, and have regular meals or small snacks such as fruit, yoghurt or a handful of nuts through the day.'),
+    card('663', 'Stay Hydrated',
+      'Even mild dehydration can bring on a headache. Keep water nearby and drink through the day, more in hot weather and when you exercise.'),
+    card('664', 'Keep Caffeine Steady',
+      'Caffeine can ease a headache or trigger one. Keep coffee, tea and cola to a similar, moderate amount each day, and don’t stop suddenly, which can cause withdrawal headaches.'),
+    card('665', 'Ginger for Nausea',
+      'Sip warm ginger tea for nausea.'),
+    card('666', 'Ease Screen Strain',
+      'Turn screen brightness down, look away into the distance every 20 minutes, and sit with the screen a little below eye level. Have your eyes tested if you often squint.'),
+    card('667', 'Calm Stress',
+      'Stress, and the let-down after it, are common triggers. Practise slow breathing for five minutes twice a day: in through the nose for four counts, out through the mouth for six. Yoga or a quiet walk help too.'),
+    card('668', 'Move Regularly',
+      'Gentle exercise such as walking, swimming or cycling for 30 minutes most days can make attacks less frequent. Warm up slowly and drink water, since a sudden hard effort can trigger an attack.'),
+    card('669 ', 'Peppermint on the Temples',
+      'Mix one drop of peppermint oil into a teaspoon of a plain carrier oil and rub a little onto your temples. Keep it away from your eyes, never swallow it, and do not use it on young children.'),
+    card('670 ', 'Your Doctor’s Care',
+      'These tips support treatment; they do not replace your doctor’s care or prescribed medicine. See a doctor if headaches are frequent, change pattern or stop you working. Painkillers taken on many days a month can cause more headaches, so ask your doctor or pharmacist for a plan.'),
+  ]),
+]);

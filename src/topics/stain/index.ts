@@ -1,0 +1,65 @@
+// Stain remover pages, by route. A page is registered once its module is written.
+import type { topicRegistry } from '../registry';
+
+export const stainTopics: topicRegistry = {
+  // stain1:
+  // stain2:
+  // stain3:
+  // stain4:
+  // stain5:
+  // stain6:
+  // stain7:
+  // stain8:
+  // stain9:
+  // stain10:
+  // stain11:
+  // stain12:
+  // stain13:
+  // stain14:
+  // stain15:
+  // stain16:
+  // stain17:
+  // stain18:
+  // stain19:
+  // stain20:
+  // stain21:
+  // stain22:
+  // stain23:
+  // stain24:
+  // stain25:
+  // stain26:
+  // stain27:
+  // stain28:
+  // stain29:
+  // stain30:
+  // stain31:
+  // stain32:
+  // stain33:
+  // stain34:
+  // stain35:
+  // stain36:
+  // stain37:
+  // stain38:
+  // stain39:
+  // stain40:
+  // stain41:
+  // stain42:
+  // stain43:
+  // stain44:
+  // stain45:
+  // stain46:
+  // stain47:
+  // stain48:
+  // stain49:
+  // stain50:
+  // stain51:
+  // stain52:
+  // stain53:
+  // stain54:
+  // stain55:
+  // stain56:
+  // stain57:
+  // stain58:
+  // stain59:
+  // stain60:
+};
