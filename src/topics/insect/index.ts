@@ -3,15 +3,19 @@ import type { topicRegistry } from '../registry';
 import { ants } from './ants';
 import { cockroaches } from './cockroaches';
 import { mosquitoes } from './mosquitoes';
+import { flies } from './flies';
+import { bedBugs } from './bedBugs';
+import { lizards } from './lizards';
+import { beesHornetsWasps } from './beesHornetsWasps';
 
 export const insectTopics: topicRegistry = {
   insect1: ants,
   insect2: cockroaches,
   insect3: mosquitoes,
-  // insect4:
-  // insect5:
-  // insect6:
-  // insect7:
+  insect4: flies,
+  insect5: bedBugs,
+  insect6: lizards,
+  insect7: beesHornetsWasps,
   // insect8:
   // insect9:
   // insect10:

@@ -14,7 +14,7 @@ export const athletesFoot = page('FOR ATHLETE\'S FOOT   ', [
       'Wear flip-flops round pools, in gyms and in communal showers.'),
     card('694', 'Don’t Share, Don’t Scratch',
       'Don’t share towels, socks, shoes or nail clippers, and rinse the shower floor after use so that others at home don’t catch it. Try not to scratch: the fungus can spread to your hands and nails.'),
-    card('695', 'When to See a Doctor',
+    card('695', 'When Foot Fungus Needs a Doctor',
       'See a doctor if the rash has not improved after two weeks of treatment, if it spreads to your nails, hands or groin, or if the skin turns hot, swollen and painful or weeps pus, which can mean a germ has got into the cracks. If you have diabetes, poor circulation or a weak immune system, have any foot infection checked early, since small cracks can become serious wounds. Home care supports a doctor’s advice but does not replace it.'),
   ]),
 ]);

@@ -21,6 +21,6 @@ export const flatulence = page(' FOR FLATULENCE   ', [
     card('566', 'Belly Massage', 'With flat fingers, rub your belly in slow clockwise circles, starting low on the right, moving up, across under the ribs and down the left side. This follows the path of the large bowel.'),
     card('567', 'Live Yogurt', 'A small pot of plain yogurt with live cultures each day adds friendly bacteria that may help digestion.'),
     card('568', 'Cumin Water', 'Simmer a spoon of cumin seeds in two cups of water for five minutes, strain and let it cool until warm. Sip a small cup after meals, a traditional kitchen remedy for bloating.'),
-    card('569', 'When to See a Doctor', 'See a doctor if gas comes with belly pain that does not pass, swelling, weight loss you cannot explain, diarrhea or constipation that lasts, vomiting, or blood in your stool.'),
+    card('569', 'When Gas Needs a Doctor', 'See a doctor if gas comes with belly pain that does not pass, swelling, weight loss you cannot explain, diarrhea or constipation that lasts, vomiting, or blood in your stool.'),
   ]),
 ]);

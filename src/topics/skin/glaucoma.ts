@@ -4,7 +4,7 @@ export const glaucoma = page(' FOR GLAUCOMA  ', [
   section('VARNELO    ', [
     card('576', 'Your Eye Doctor Leads', 'Glaucoma is treated by an eye doctor, and the habits on this page only support that care; they never replace it. Sudden eye pain or a sudden change in your vision is an emergency: go to an emergency department at once.'),
     card('577', 'Use Your Drops Every Day', 'Put in prescribed eye drops exactly as your eye doctor told you, at the same times each day, even when your eyes feel fine. Glaucoma steals sight without pain, and lost sight does not come back.'),
-    card('578', 'Put Drops in Well', 'Wash your hands, tilt your head back and pull down the lower lid and let the drop fall into the pocket. Close the eye and press gently on its inner corner for a minute so the drop stays in the eye. Wait five minutes before a second kind of drop.'),
+    card('578', 'Put Drops in Well', 'Wash your hands, tilt your head back, pull down the lower lid and let the drop fall into the pocket. Close the eye and press gently on its inner corner for a minute so the drop stays in the eye. Wait five minutes before a second kind of drop.'),
     card('579', 'Keep Every Eye Check', 'Go to every appointment, even when you notice no change. Only eye pressure tests and checks of the optic nerve and side vision show whether your treatment is working.'),
     card('580', 'Tell Your Family', 'Glaucoma runs in families. Tell your brothers, sisters and grown children so they can ask for an eye check; caught early, it is far easier to slow.'),
     card('581', 'Move Most Days', 'Brisk walking, cycling or swimming on most days may help lower eye pressure and keeps blood flowing to the optic nerve. Ask your eye doctor which exercise suits you.'),

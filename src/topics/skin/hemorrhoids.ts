@@ -19,6 +19,6 @@ export const hemorrhoids = page('FOR HEMORRHOIDS    ', [
     card('600', 'Loose Cotton Underwear', 'Wear loose, breathable cotton underwear and change it daily. It keeps the area dry and cuts down the rubbing that makes hemorrhoids sore.'),
     card('601', 'Break Up Long Sitting', 'Stand and walk for a few minutes every half hour when you work at a desk or drive far. A soft cushion spreads the pressure while you sit.'),
     card('602', 'Stay Active', 'A daily walk, swim or bike ride keeps the bowels moving and helps you keep a healthy weight, which takes pressure off the veins.'),
-    card('603', 'See Your Doctor', 'Blood in your stool should always be checked by a doctor; heavy bleeding or feeling faint needs urgent help. Go also if pain is severe or lasts a week. These tips support your doctor’s care and do not replace it.'),
+    card('603', 'Blood Means a Doctor Visit', 'Blood in your stool should always be checked by a doctor; heavy bleeding or feeling faint needs urgent help. Go also if pain is severe or lasts a week. These tips support your doctor’s care and do not replace it.'),
   ]),
 ]);

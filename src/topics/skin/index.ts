@@ -1,19 +1,28 @@
 // Skin and health pages, by route. A page is registered once its module is written.
 import type { topicRegistry } from '../registry';
 import { acne } from './acne';
+import { anxiety } from './anxiety';
+import { aging } from './aging';
 import { bloodshotEyes } from './bloodshotEyes';
 import { bodyOdor } from './bodyOdor';
 import { wrinkles } from './wrinkles';
 import { lowBloodPressure } from './lowBloodPressure';
+import { highBloodPressure } from './highBloodPressure';
+import { acidityAndGas } from './acidityAndGas';
 import { cuts } from './cuts';
 import { dandruff } from './dandruff';
 import { attentionDeficit } from './attentionDeficit';
 import { cholesterol } from './cholesterol';
+import { darkCircles } from './darkCircles';
+import { diabetes } from './diabetes';
 import { vomiting } from './vomiting';
 import { nervousness } from './nervousness';
 import { teethWhitening } from './teethWhitening';
 import { burn } from './burn';
 import { flu } from './flu';
+import { gastritis } from './gastritis';
+import { hairLoss } from './hairLoss';
+import { headache } from './headache';
 import { earInfection } from './earInfection';
 import { erectileDysfunction } from './erectileDysfunction';
 import { fever } from './fever';
@@ -22,33 +31,37 @@ import { fungalInfection } from './fungalInfection';
 import { glaucoma } from './glaucoma';
 import { hemorrhoids } from './hemorrhoids';
 import { rash } from './rash';
+import { itching } from './itching';
 import { kidneyStone } from './kidneyStone';
 import { migraine } from './migraine';
 import { arthritis } from './arthritis';
 import { athletesFoot } from './athletesFoot';
 import { beeSting } from './beeSting';
 import { dogBite } from './dogBite';
+import { thyroid } from './thyroid';
+import { toothache } from './toothache';
+import { varicoseVein } from './varicoseVein';
 
 export const skinTopics: topicRegistry = {
   new2: acne,
-  // new3:
-  // new4:
+  new3: anxiety,
+  new4: aging,
   // new5:
   // new6:
   new7: bloodshotEyes,
   new8: bodyOdor,
   new9: wrinkles,
   new10: lowBloodPressure,
-  // new11:
-  // new12:
+  new11: highBloodPressure,
+  new12: acidityAndGas,
   // new13:
   // new14:
   new15: cuts,
   new16: dandruff,
   new17: attentionDeficit,
   new18: cholesterol,
-  // new19:
-  // new20:
+  new19: darkCircles,
+  new20: diabetes,
   // new21:
   // new22:
   new23: vomiting,
@@ -56,9 +69,9 @@ export const skinTopics: topicRegistry = {
   new25: teethWhitening,
   new26: burn,
   new27: flu,
-  // new28:
-  // new29:
-  // new30:
+  new28: gastritis,
+  new29: hairLoss,
+  new30: headache,
   // new31:
   // new32:
   // new33:
@@ -70,14 +83,14 @@ export const skinTopics: topicRegistry = {
   new39: glaucoma,
   new40: hemorrhoids,
   new41: rash,
-  // new42:
+  new42: itching,
   new43: kidneyStone,
   new44: migraine,
   new45: arthritis,
   new46: athletesFoot,
   new47: beeSting,
   new48: dogBite,
-  // new49:
-  // new50:
-  // new51:
+  new49: thyroid,
+  new50: toothache,
+  new51: varicoseVein,
 };

@@ -6,7 +6,7 @@ export const kidneyStone = page('KIDNEY STONE   ', [
       'Water is the most useful habit for anyone who has had a kidney stone. Sip it steadily from morning to evening rather than in a few large glasses, and aim for pale yellow urine. Many doctors suggest 2 to 3 litres a day; if you have heart or kidney disease, ask your doctor how much is right for you.'),
     card('640', 'Add Lemon to Water',
       'Squeeze the juice of ½ a fresh lemon into a large glass of water once or twice a day. Lemon juice holds citrate, which can help stop some kinds of stone from forming. Rinse your mouth with plain water afterwards to protect your teeth.'),
-    card('641', 'Cut Down on Salt',
+    card('641', 'Less Salt, Fewer Stones',
       'Salt makes the kidneys pass more calcium into the urine, which can feed stones. Taste food before salting it, season with herbs, lemon and pepper instead, and read the labels of bread, sauces, soups and ready meals, where most salt hides.'),
     card('642', 'Keep Calcium From Food',
       'Do not cut milk, yoghurt or cheese out of your diet unless a doctor tells you to. Calcium eaten with a meal binds oxalate in the gut, so less of it reaches the kidneys. Ask your doctor before taking calcium tablets.'),
@@ -30,7 +30,7 @@ export const kidneyStone = page('KIDNEY STONE   ', [
       'Being overweight and having diabetes both raise the risk of stones. Lose weight slowly with regular meals, walking and smaller portions; crash diets and very high-protein diets can make stones more likely.'),
     card('654', 'Ask Before Supplements',
       'High doses of vitamin C, calcium tablets and some herbal products can add to the risk of stones. Tell your doctor or pharmacist about every supplement you take, and do not start a new one without asking.'),
-    card('655', 'When to Get Help',
+    card('655', 'Stone Pain: When to Get Help',
       'These tips support your doctor’s care; they do not replace it or any medicine you are prescribed, and no home remedy dissolves a stone. Get urgent medical help for severe pain in your side, back or groin that does not settle, pain with fever or shivering, vomiting that stops you keeping fluids down, blood in your urine, or if you cannot pass urine at all. After a stone, ask your doctor about tests to find its cause and about a plan to help prevent new stones.'),
   ]),
 ]);

@@ -1,0 +1,37 @@
+import { card, page, section } from '../../topicpage/page';
+import { back, front } from '../../topicpage/shareMessage';
+
+export const headache = page(' HEADACHE  ', [
+  section('COMMON CAUSES  ', [
+    card('396', 'Not Drinking Enough', 'Too little water is one of the commonest causes of a headache. Thirst, a dry mouth and dark urine are the signs. Sip water steadily through the day, and drink more in hot weather or when you exercise.', front({ afterTitle: 4 })),
+    card('397', 'Everyday Triggers', 'Stress • Poor sleep • Skipped meals • Noise'),
+    card('398', 'Tension', 'The commonest headache feels like a tight band around the head. It comes from tense muscles in the neck, shoulders and scalp, often after stress or long hours bent over a desk or phone. Stretching and breaks help.', front({ beforeTitle: 1 })),
+    card('399', 'Eye Strain', 'Long screen time tires the eyes. Every 20 minutes, look at something 6 metres away for 20 seconds.'),
+    card('400', 'Caffeine', 'Too much coffee can bring on headaches, and so can cutting it out suddenly. Keep your intake steady, and cut down a little each week.', front({ afterTitle: 4, afterText: 1 })),
+    card('401', 'Alcohol', 'Alcohol dries the body out and widens blood vessels in the head. Drink a glass of water between drinks, or skip alcohol altogether.'),
+    card('402', 'Missed Meals', 'Low blood sugar from a skipped meal can set off a headache. Eat at regular times and keep a healthy snack handy.'),
+    card('403', 'Poor Sleep', 'Too little sleep, too much or going to bed at a different time each night can all cause headaches. Keep the same hours every day, weekends too. Waking with a headache after loud snoring can mean a sleep problem; tell your doctor.', front({ afterTitle: 5 })),
+    card('404', 'Too Many Painkillers', 'Taking headache tablets on many days a month can itself cause daily headaches; see a doctor about it.'),
+    card('405', 'Other Triggers', '• Bright or flickering light • Strong smells • Certain foods • Hot weather • Cold wind • Hormone changes • Poor posture • Long drives', back({ afterTitle: 1, afterStop: 0 })),
+  ]),
+  section('TIPS ', [
+    card('406', 'Rest in a Dark Room', 'Lie down in a quiet, dark and cool room, close your eyes and rest for 20 to 30 minutes.'),
+    card('407', 'Cold Pack', '. Hold a cloth-wrapped cold pack to your forehead.', back({ beforeTitle: 1 })),
+    card('408', 'Warm Neck Compress', 'A warm, damp cloth on the neck relaxes tight muscles.'),
+    card('409 ', 'A Steady Routine', 'Regular meals, sleep at the same hours, water through the day and a little daily exercise prevent many headaches before they even start.', back({ afterText: 2 })),
+    card('410 ', 'Keep a Headache Diary', 'Note the time, food, sleep and stress around each headache to find triggers; show your doctor if they come often.'),
+    card('411 ', 'Check Your Posture', 'Keep the screen at eye level, relax your shoulders and get up every hour.'),
+    card('412 ', 'Loosen Tight Hair', 'Loosen tight ponytails, headbands or hats; they pull.', back({ afterTitle: 3 })),
+    card('413 ', 'Move Every Day', 'Walk, swim or cycle for 30 minutes on most days; regular exercise cuts headaches.'),
+  ]),
+  section('VARNELO  ', [
+    card('414 ', 'Peppermint on the Temples', 'Dab diluted peppermint oil on the temples, away from the eyes.'),
+    card('415 ', 'Ginger Tea', 'Steep fresh ginger slices in hot water for 10 minutes and sip; it may also ease nausea.', back({ afterTitle: 1 })),
+    card('416 ', 'Neck Massage', 'Rub the base of the skull and neck in firm circles for 5 minutes to ease tension.'),
+    card('417 ', 'A Small Coffee', 'One small cup of coffee early on can ease a headache.', back({ afterStop: 0, afterText: 2 })),
+    card('418 ', 'Fresh Air Walk', 'A slow walk outdoors eases headaches from stuffy rooms.'),
+    card('419 ', 'Warm Shower', 'Let warm shower water run over your neck and shoulders to loosen tense muscles.'),
+    card('420 ', 'Hand Pressure Point', 'Press the fleshy spot between thumb and index finger firmly for a minute per hand; skip it in pregnancy.', back({ beforeTitle: 1, afterText: 1 })),
+    card('421 ', 'When to Get Help', 'Call emergency help for a sudden, severe headache, or one with a stiff neck, fever, confusion, weakness or vision loss, or after a head injury.'),
+  ]),
+]);

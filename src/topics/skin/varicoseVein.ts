@@ -1,0 +1,38 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const varicoseVein = page(' VARICOSE VEIN  ', [
+  section('CAUSES', [
+    card('732', 'Standing for Long Hours',
+      'Jobs that keep you on your feet all day let blood pool in the leg veins and stretch them.'),
+    card('733', 'Family History',
+      'Weak vein valves often run in families, so care for your legs early if a parent has varicose veins.'),
+    card('734', 'Pregnancy',
+      'Extra blood, hormones and the growing womb press on leg veins; they often improve after the birth.'),
+    card('735', 'Getting Older',
+      '• Vein walls and valves weaken with age.'),
+    card('736', 'Extra Weight',
+      'Extra body weight adds pressure on the veins of the legs.'),
+  ]),
+  section('VARNELO', [
+    card('737', 'A Daily Brisk Walk',
+      'A brisk 30-minute walk works your calf muscles, which pump blood back up the legs.'),
+    card('738', 'Raise Your Legs',
+      'Rest with your feet above the level of your heart for 15 minutes, three or four times a day.'),
+    card('739', 'Compression Stockings',
+      'Ask a pharmacist or doctor to measure you for compression stockings, and put them on each morning.'),
+    card('740', 'Keep Shifting',
+      'Don’t sit or stand still for long: move, stretch or walk around every 30 minutes.'),
+    card('741', 'Calf Raises',
+      'Rise slowly onto your toes and lower again, ten times, several times a day.'),
+    card('742', 'No Tight Socks',
+      'Avoid socks with tight bands.'),
+    card('743', 'Low Heels',
+      'Wear flat or low-heeled shoes day to day; they work your calf muscles better than high heels.'),
+    card('744', 'Eat More Fibre',
+      'Fruit, vegetables and whole grains help prevent constipation and straining, which press on leg veins.'),
+    card('745', 'Protect the Skin',
+      'Moisturise dry skin on your lower legs and avoid knocks: sores there heal slowly.'),
+    card('746', 'Vein Warning Signs',
+      'These tips don’t replace a doctor’s care. Get help at once for a hot, swollen, painful leg, or a bleeding vein: press hard, leg raised.'),
+  ]),
+]);

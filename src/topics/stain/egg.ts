@@ -1,0 +1,8 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const egg = page('EGG STAIN', [
+  section('VARNELO  ', [
+    card('771', 'COLD RINSE ',
+      'Egg is protein, and hot water cooks it into the fabric. Scrape off what you can, rinse the back with cold water, then soak for 30 minutes in cool water with an enzyme detergent. Wash as usual, then check before drying; repeat the soak if any mark is left.'),
+  ]),
+]);
