@@ -25,7 +25,7 @@ function IndexRow({ row }: { row: indexRow }) {
     if (hasTopicPage(row.route)) navigation.navigate(row.route, { name: row.route });
   };
   return (
-    <TouchableOpacity activeOpacity={1} accessibilityRole="button" onPress={open}>
+    <TouchableOpacity activeOpacity={1} accessibilityRole="button" testID="index-row" onPress={open}>
       <View style={styles.animalarea1}>
         <View style={styles.animalarea3}>
           <View>
@@ -42,7 +42,7 @@ type indexLook = { background: typeof skinBackground; opacity: number };
 
 function categoryIndex(index: categoryIndexContent, { background, opacity }: indexLook) {
   return (
-    <View style={styles.a}>
+    <View style={styles.a} testID="category-index">
       {menuStatusBar()}
       <View style={styles.b}>
         <Text style={styles.d}>{index.header}</Text>

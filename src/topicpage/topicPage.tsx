@@ -11,7 +11,9 @@ import type { tipContent, topicContent } from './topicContent';
 export function titleBar(title: string) {
   return (
     <View style={styles.view1}>
-      <Text style={styles.text1}>{title}</Text>
+      <Text style={styles.text1} testID="title-bar">
+        {title}
+      </Text>
     </View>
   );
 }
@@ -19,7 +21,9 @@ export function titleBar(title: string) {
 export function sectionBar(label: string) {
   return (
     <View style={styles.view2}>
-      <Text style={styles.text2}>{label}</Text>
+      <Text style={styles.text2} testID="section-bar">
+        {label}
+      </Text>
     </View>
   );
 }
@@ -43,14 +47,20 @@ export function tipCard(tip: tipContent) {
       <View style={styles.view3}>
         {shareButton(tip, shareLeft, styles.img1)}
         <View style={styles.view4}>
-          <Text style={styles.text3}>{tip.number}</Text>
+          <Text style={styles.text3} testID="tip-number">
+            {tip.number}
+          </Text>
         </View>
         {shareButton(tip, shareRight, styles.img2)}
       </View>
       <View style={styles.view5}>
-        <Text style={styles.text4}>{tip.title}</Text>
+        <Text style={styles.text4} testID="tip-title">
+          {tip.title}
+        </Text>
         <Text style={styles.text5} />
-        <Text style={styles.text6}>{tip.text}</Text>
+        <Text style={styles.text6} testID="tip-text">
+          {tip.text}
+        </Text>
       </View>
     </>
   );
@@ -58,7 +68,7 @@ export function tipCard(tip: tipContent) {
 
 export function topicPage(content: topicContent) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#0C4F0E' }}>
+    <View style={{ flex: 1, backgroundColor: '#0C4F0E' }} testID="topic-page">
       <ScrollView>
         {titleBar(content.title)}
         {content.sections.map((section, s) => (

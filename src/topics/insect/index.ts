@@ -7,6 +7,13 @@ import { flies } from './flies';
 import { bedBugs } from './bedBugs';
 import { lizards } from './lizards';
 import { beesHornetsWasps } from './beesHornetsWasps';
+import { beetles } from './beetles';
+import { earwigs } from './earwigs';
+import { fleas } from './fleas';
+import { fruitFlies } from './fruitFlies';
+import { gnats } from './gnats';
+import { houseSpiders } from './houseSpiders';
+import { mice } from './mice';
 
 export const insectTopics: topicRegistry = {
   insect1: ants,
@@ -16,13 +23,13 @@ export const insectTopics: topicRegistry = {
   insect5: bedBugs,
   insect6: lizards,
   insect7: beesHornetsWasps,
-  // insect8:
-  // insect9:
-  // insect10:
-  // insect11:
-  // insect12:
-  // insect13:
-  // insect14:
+  insect8: beetles,
+  insect9: earwigs,
+  insect10: fleas,
+  insect11: fruitFlies,
+  insect12: gnats,
+  insect13: houseSpiders,
+  insect14: mice,
   // insect15:
   // insect16:
   // insect17:

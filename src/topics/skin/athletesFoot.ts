@@ -9,7 +9,7 @@ export const athletesFoot = page('FOR ATHLETE\'S FOOT   ', [
     card('691', 'Fresh Socks Every Day',
       'Wear clean cotton or wool socks and change them daily, or more often if your feet sweat. Wash socks and towels at 60 °C to kill the fungus.'),
     card('692', 'Let Your Shoes Air',
-      'Swap between two pairs of shoes so that each dries out for a full day. Choose leather or canvas shoes that breathe, and go barefoot at home when you can.'),
+      'Swap between two pairs of shoes so that each dries out for a full day. Choose leather or canvas shoes that breathe, and wear open sandals at home rather than going barefoot, so the fungus is not left on the floor.'),
     card('693', 'Flip-Flops in Shared Showers',
       'Wear flip-flops round pools, in gyms and in communal showers.'),
     card('694', 'Don’t Share, Don’t Scratch',

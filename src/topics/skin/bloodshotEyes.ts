@@ -5,7 +5,7 @@ export const bloodshotEyes = page(' BLOODSHOT EYES  ', [
   section('VARNELO', [
     // the text stands behind a blank line, nine tabs and a space
     card('89', 'Why Redness ',
-      'Eyes turn red when the tiny blood vessels on their white surface widen. Common triggers are dryness, short sleep, screen time, smoke, dust, pollen, pool water and rubbing. Most redness fades within a day or two with the care below. See a doctor the same day if it comes with eye pain, blurred or changed sight, pain in bright light, thick discharge or an injury. After a chemical splash, rinse with running water first.',
+      'Eyes turn red when the tiny blood vessels on their white surface widen. Common triggers are dryness, short sleep, screen time, smoke, dust, pollen and rubbing. Most redness fades in a day or two. See a doctor the same day if it comes with eye pain, blurred or changed sight, pain in bright light, thick discharge or an injury. After a chemical splash, rinse with running water for 15 minutes and get urgent help.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', tabs(9), ' ', TEXT, ' ')),
     card('90', 'Sleep Enough',
       'Sleep seven to eight hours a night. Short nights leave eyes dry and strained, and strained eyes look red.'),

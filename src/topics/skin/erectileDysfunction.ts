@@ -2,7 +2,7 @@ import { card, page, section } from '../../topicpage/page';
 
 export const erectileDysfunction = page('ERECTILE DYSFUNCTION   ', [
   section('PHYSICAL FACTOR  ', [
-    card('510', 'Common Physical Causes', '• Heart disease • Narrowed arteries • High cholesterol • High blood pressure • Diabetes • Obesity • Metabolic syndrome • Smoking • Heavy drinking • Drug misuse • Low testosterone • Thyroid problems • Kidney disease • Liver disease • Parkinson’s disease • Multiple sclerosis • Sleep apnea • Some blood pressure medicines • Some antidepressants • Prostate surgery • Radiation treatment to the pelvis • Spinal cord injury • Injury to the pelvis • Peyronie’s disease (scar tissue in the penis)'),
+    card('510', 'Common Physical Causes', '• Heart disease • Narrowed arteries • High cholesterol • High blood pressure • Diabetes • Obesity • Metabolic syndrome • Smoking • Heavy drinking • Drug misuse • Low testosterone • Thyroid problems • Kidney disease • Liver disease • Parkinson’s disease • Multiple sclerosis • Sleep apnea • Some blood pressure medicines • Some antidepressants • Prostate surgery • Radiation treatment to the pelvis • Spinal cord injury • Injury to the pelvis • Scar tissue that bends the penis'),
     card('511', 'Start With a Check-Up', 'Most of these causes can be found and treated, and trouble getting an erection can be an early warning of heart disease. See a doctor for a check-up before you rely on home measures. Stress, worry and low mood often add to a physical cause, so mention those too.'),
   ]),
   section('TIP TO GET RID  ', [

@@ -3,7 +3,7 @@ import { card, page, section } from '../../topicpage/page';
 export const fever = page(' FOR FEVER  ', [
   section('CAUSES   ', [
     card('529', 'Infections', 'Most fevers come from infections such as colds, flu, sore throats and ear, chest or urine infections. Raising the body’s temperature is one way it fights the germs.'),
-    card('530', 'Heat and Sun', 'Too long in hot weather or strong sun can push body temperature up. Move to the shade, loosen clothing and sip cool water. Hot, dry skin with confusion or fainting is heatstroke: call emergency services.'),
+    card('530', 'Heat and Sun', 'Too long in hot weather or strong sun can push body temperature up. Move to the shade, loosen clothing and sip cool water. Hot, dry skin with confusion or fainting can be heatstroke: call emergency services.'),
     card('531', 'Other Causes', 'A vaccination, some medicines and inflammatory conditions can also bring on a fever. Teething may make a baby warm and fussy but does not cause a high fever, so look for another cause.'),
   ]),
   section('FEVER TIPS  ', [
@@ -14,7 +14,7 @@ export const fever = page(' FOR FEVER  ', [
     card('536', 'Keep the Room Comfortable', 'Keep the room pleasantly cool and let fresh air in. A fan can help if it moves the air around the room rather than blowing straight at the sick person.'),
   ]),
   section('VARNELO   ', [
-    card('537', 'Lukewarm Sponging', 'Wipe the forehead, neck, arms and legs with a cloth dipped in lukewarm water. Do not use cold water, ice or rubbing alcohol: they cause shivering, which raises body heat again.'),
+    card('537', 'Lukewarm Sponging', 'Wiping the forehead, neck and arms with a cloth dipped in lukewarm water can make a feverish person feel more comfortable, though it does not bring the fever down. Never use cold water, ice or rubbing alcohol: they cause shivering, and alcohol can soak through a child’s skin.'),
     card('538', 'Warm Broth', 'A bowl of warm chicken or vegetable broth gives fluid, a little salt and some nourishment when appetite is low.'),
     card('539', 'Ginger Tea', 'Pour a cup of boiling water over three thin slices of fresh ginger and let it steep for 10 minutes. Sip it warm; it can settle the queasy stomach that often comes with a fever.'),
     card('540', 'Honey-Lemon Throat Soother', 'Stir a spoon of honey and a squeeze of lemon into a cup of warm water to soothe a sore throat that comes with a fever. Never give honey to a baby under one year old.'),

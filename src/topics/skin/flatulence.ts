@@ -4,7 +4,7 @@ export const flatulence = page(' FOR FLATULENCE   ', [
   section('FLATULENCE  CAUSES  ', [
     card('552', 'Swallowed Air', 'Eating fast, talking while chewing, gulping drinks, chewing gum, sucking through straws, smoking and loose dentures all make you swallow air, and what is not burped up passes through the gut.'),
     card('553', 'Gassy Foods', 'Beans, lentils, cabbage, broccoli, onions and some whole grains hold fibers and sugars that the small intestine cannot break down. Bacteria in the large intestine ferment them and make gas.'),
-    card('554', 'Milk Sugar', 'Many adults make too little of the enzyme that digests lactose, the sugar in milk. Gas, bloating and loose stools within a few hours of dairy point to lactose intolerance.'),
+    card('554', 'Milk Sugar', 'Many adults make too little of the enzyme that digests lactose, the sugar in milk. Gas, bloating and loose stools within a few hours of dairy can point to lactose intolerance, which a doctor can confirm.'),
     card('555', 'Fizz and Sweeteners', 'Fizzy drinks release gas in the stomach. Sugar-free sweets and gum often hold sorbitol or xylitol, which the gut absorbs poorly and bacteria ferment.'),
     card('556', 'Gut Conditions', 'Constipation, irritable bowel syndrome and celiac disease can all cause extra gas. If gas troubles you most days, ask a doctor to check for them.'),
   ]),

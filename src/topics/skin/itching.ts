@@ -16,7 +16,7 @@ export const itching = page(' FOR ICHING  ', [
   section('VARNELO    ', [
     card('631', 'Oat Paste', 'Blend a spoon of plain oats with a little water into a paste, spread it on the itchy patch for 15 minutes, then rinse.'),
     card('632', 'Menthol Cooling Cream', 'A cream with a little menthol gives a cooling feel that masks the itch. Test it on a small spot first; not for young children.'),
-    card('633', 'Wet Wrap', 'Put on cream, cover the itchy area with a damp cotton layer, then a dry layer over it. Leave on for a few hours or overnight.'),
+    card('633', 'Wet Wrap', 'Smooth on a plain moisturizer, cover it with a damp cotton layer, then a dry one. Leave on for a few hours or overnight. Ask a doctor before wrapping a child.'),
     card('634 ', 'Baking Soda Bath', 'Stir half a cup of baking soda into a lukewarm bath and soak for 15 minutes to soothe itching all over.'),
     card('635 ', 'Coconut Oil', 'Smooth a little virgin coconut oil onto dry, itchy skin after washing. Skip it if it ever makes your skin worse.'),
     card('636 ', 'Petroleum Jelly', 'A thin layer of plain petroleum jelly seals in moisture on very dry, itchy patches such as elbows, heels and hands.'),

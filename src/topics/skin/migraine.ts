@@ -27,7 +27,7 @@ export const migraine = page('FOR  MIGRAINE   ', [
     card('666', 'Ease Screen Strain',
       'Turn screen brightness down, look away into the distance every 20 minutes, and sit with the screen a little below eye level. Have your eyes tested if you often squint.'),
     card('667', 'Calm Stress',
-      'Stress, and the let-down after it, are common triggers. Practise slow breathing for five minutes twice a day: in through the nose for four counts, out through the mouth for six. Yoga or a quiet walk help too.'),
+      'Stress, and the let-down after it, are common triggers. Practise slow breathing for five minutes twice a day: in through the nose for four counts, out through the mouth for six. Yoga or a quiet walk helps too.'),
     card('668', 'Move Regularly',
       'Gentle exercise such as walking, swimming or cycling for 30 minutes most days can make attacks less frequent. Warm up slowly and drink water, since a sudden hard effort can trigger an attack.'),
     card('669 ', 'Peppermint on the Temples',

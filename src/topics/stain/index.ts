@@ -30,6 +30,36 @@ import { glue } from './glue';
 import { grease } from './grease';
 import { hairDye } from './hairDye';
 import { iceCream } from './iceCream';
+import { ironTonic } from './ironTonic';
+import { inkOrBallpoint } from './inkOrBallpoint';
+import { jam } from './jam';
+import { lipstick } from './lipstick';
+import { machineOil } from './machineOil';
+import { mascara } from './mascara';
+import { mayonnaise } from './mayonnaise';
+import { mildew } from './mildew';
+import { milk } from './milk';
+import { mud } from './mud';
+import { nailPolish } from './nailPolish';
+import { orangeJuice } from './orangeJuice';
+import { oilPaint } from './oilPaint';
+import { oil } from './oil';
+import { pencilMark } from './pencilMark';
+import { perfumeMark } from './perfumeMark';
+import { pizzaSauce } from './pizzaSauce';
+import { plantBased } from './plantBased';
+import { sweat } from './sweat';
+import { rust } from './rust';
+import { tomatoKetchup } from './tomatoKetchup';
+import { shoePolish } from './shoePolish';
+import { soySauce } from './soySauce';
+import { smoke } from './smoke';
+import { tar } from './tar';
+import { tarnish } from './tarnish';
+import { tea } from './tea';
+import { urine } from './urine';
+import { water } from './water';
+import { vomit } from './vomit';
 
 export const stainTopics: topicRegistry = {
   stain1: acid,
@@ -62,34 +92,34 @@ export const stainTopics: topicRegistry = {
   stain28: grease,
   stain29: hairDye,
   stain30: iceCream,
-  // stain31:
-  // stain32:
-  // stain33:
-  // stain34:
-  // stain35:
-  // stain36:
-  // stain37:
-  // stain38:
-  // stain39:
-  // stain40:
-  // stain41:
-  // stain42:
-  // stain43:
-  // stain44:
-  // stain45:
-  // stain46:
-  // stain47:
-  // stain48:
-  // stain49:
-  // stain50:
-  // stain51:
-  // stain52:
-  // stain53:
-  // stain54:
-  // stain55:
-  // stain56:
-  // stain57:
-  // stain58:
-  // stain59:
-  // stain60:
+  stain31: ironTonic,
+  stain32: inkOrBallpoint,
+  stain33: jam,
+  stain34: lipstick,
+  stain35: machineOil,
+  stain36: mascara,
+  stain37: mayonnaise,
+  stain38: mildew,
+  stain39: milk,
+  stain40: mud,
+  stain41: nailPolish,
+  stain42: orangeJuice,
+  stain43: oilPaint,
+  stain44: oil,
+  stain45: pencilMark,
+  stain46: perfumeMark,
+  stain47: pizzaSauce,
+  stain48: plantBased,
+  stain49: sweat,
+  stain50: rust,
+  stain51: tomatoKetchup,
+  stain52: shoePolish,
+  stain53: soySauce,
+  stain54: smoke,
+  stain55: tar,
+  stain56: tarnish,
+  stain57: tea,
+  stain58: urine,
+  stain59: water,
+  stain60: vomit,
 };

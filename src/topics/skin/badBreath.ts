@@ -1,0 +1,47 @@
+import { card, page, section } from '../../topicpage/page';
+import { form, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
+
+export const badBreath = page(' BAD BREATH   ', [
+  section('WHY BAD BREATH ', [
+    // nine tabs stand between the blank line and the text
+    card('55', 'Mouth Bacteria ',
+      'Most bad breath starts in the mouth itself. Bacteria living on the back of the tongue, between the teeth and along the gums feed on leftover food and dead cells, and give off smelly sulphur gases. Cleaning those places well every day removes the source.',
+      form('\n', tabs(9), ' ', TITLE, '   ', '\n\n', tabs(9), TEXT, '  ')),
+    card('56', 'Dry Mouth ',
+      'Saliva washes germs away. When the mouth dries out overnight, from breathing through it or some medicines, odour builds up; morning breath is the result.'),
+    // a single line feed after the title, no blank line
+    card('57', 'Health Causes ',
+      'Bad breath that lasts despite good cleaning can come from gum disease, tooth decay, tonsil stones, sinus or chest infections, acid reflux or diabetes. See a dentist first; if your mouth is healthy, see a doctor, as some of these causes need treatment.',
+      form('\n', tabs(9), TITLE, '  ', '\n', TEXT, '   ')),
+  ]),
+  section('VARNELO  ', [
+    card('58', 'Brush Twice ',
+      'Brush for two minutes every morning and night with fluoride toothpaste, reaching the back teeth and gum line. Spit out, but do not rinse, so fluoride keeps working.'),
+    card('59', 'Flossing',
+      'Brushing misses the gaps between teeth, where food and germs collect.\nOnce a day, wind about 40 cm of floss around two fingers.\nSlide it gently between each pair of teeth and curve it around each tooth.\nMove it up and down below the gum line, with fresh floss each time.\nIf floss is awkward, use small interdental brushes; gums that bleed for over a week need a dentist.'),
+    card('60', 'Foods That Linger',
+      'Some foods cause bad breath that brushing cannot fix at once, because the smell comes from the lungs.\nGarlic and onions release sulphur compounds that pass into the blood and are breathed out for up to a day.\nEat them cooked with a meal rather than raw, and go easy before meetings.\nCoffee dries the mouth and leaves a sour film; follow each cup with a glass of water.\nAlcohol dries the mouth too, and its smell returns on the breath for hours.\nStrict low-carbohydrate diets can give a fruity, nail-polish smell as the body burns fat; drinking more water helps a little.\nSkipping meals slows saliva, so eat breakfast and regular small meals.\nSugary snacks and sweet drinks feed the germs that make odour, so keep them to mealtimes.\nStrong fish, spicy dishes and some cheeses can linger as well.\nAfter a strong meal, rinse with water and clean your teeth when you can.\nIf a sweet, fruity smell comes with thirst, tiredness or weight loss and you are not dieting, see a doctor soon, as it can be a sign of diabetes.'),
+    card('61', 'Tongue Scraping  ',
+      'Most odour-causing bacteria live in the white coating at the back of the tongue. Each morning, draw a tongue scraper or the edge of a teaspoon gently from back to front five or six times, rinsing it between strokes. Stop if it hurts or bleeds.'),
+    card('62', 'Drink Water',
+      'Sip water through the day to keep saliva flowing and clear food and germs. Keep a glass by the bed for dry mornings, and drink more in hot weather or after exercise.'),
+    // the title stands first; nothing but two spaces follows the tabs
+    card('63', 'Chew Parsley  ',
+      '. Chewing a few fresh parsley, mint or coriander leaves after a meal masks odour for a while and gets saliva flowing. Wash the leaves well under running water first. It is a quick cover, not a cure: the smell returns unless the mouth is cleaned, so keep brushing and flossing as usual.',
+      form(TITLE, '   ', '\n\n', tabs(9), '  ', '\n', '.', TEXT, '  ')),
+    card('64', 'Sugar-Free Gum',
+      '. Chewing sugar-free gum for a few minutes after meals makes the mouth produce more saliva, which rinses away food and the germs that feed on it. Gum sweetened with xylitol may also slow those germs. Avoid gum with sugar, which feeds them. Keep xylitol gum well out of reach of dogs: even a little can poison them. Gum helps on the go but never replaces brushing and flossing.'),
+    card('65', 'Salt Water Rinse  ',
+      'Dissolve half a teaspoon of salt in a cup of warm water. After brushing at night, swish a mouthful around your teeth and gums for thirty seconds, gargle briefly, and spit it out; do not swallow it. Salt water loosens food, soothes sore gums and makes the mouth less welcoming to germs. Use it once or twice a day for a week or two. It is not for children too young to spit.'),
+    card('66', 'Crunchy Produce ',
+      'Snack on crisp, raw apples, carrots, celery or cucumber between meals. Chewing firm, watery food scrubs plaque from tooth surfaces and gets saliva flowing, which keeps the mouth fresher. These snacks also ease hunger without the sugar that feeds odour-causing germs. Cut hard foods into small pieces or sticks for young children, who can choke on them.'),
+    card('67', 'Clean Dentures and Braces Daily ',
+      'Food and germs cling to dentures, retainers and braces and soon smell. Take out dentures every night, brush them with a soft brush and soap or denture cleaner, and leave them in water overnight so they do not dry out. Clean a retainer the same way each morning. With braces, brush around every bracket and use small interdental brushes beneath the wire. Ask your dentist to check the fit at regular visits.'),
+    card('68 ', 'Green Tea',
+      'Unsweetened green tea may help freshen the breath. Its plant compounds, called polyphenols, slow the growth of germs in the mouth and can reduce the sulphur gases they release. Brew a tea bag in hot, not boiling, water for two to three minutes, let it cool a little and sip it after meals. Skip sugar and honey, which feed germs. Green tea contains caffeine, so limit it in the evening, and rinse with water afterwards, since strong tea can stain teeth over time.'),
+    card('69 ', 'Give Up Tobacco Products  ',
+      'Smoking, vaping and chewing tobacco leave a stale smell that clings to the mouth, dry up saliva and raise the risk of gum disease, itself a major cause of bad breath. Quitting freshens the breath within weeks. A pharmacist or doctor can offer free support and treatments that make stopping easier.'),
+    card('70 ', 'See Your Dentist Regularly  ',
+      '- Have a check-up and professional clean as often as your dentist advises, usually every six to twelve months. The dentist can remove hardened tartar that brushing cannot shift, treat gum disease and decay, and look for other causes of odour. Go sooner if your gums bleed, swell or recede, or if a bad taste lingers. These home tips support, but never replace, regular dental and medical care.'),
+  ]),
+]);

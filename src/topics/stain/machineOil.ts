@@ -1,0 +1,8 @@
+import { card, page, section } from '../../topicpage/page';
+
+export const machineOil = page('MACHINE OIL   ', [
+  section('VARNELO  ', [
+    card('783', 'REPEAT ',
+      'Rub in liquid detergent, leave an hour, wash warm; repeat until gone.'),
+  ]),
+]);
