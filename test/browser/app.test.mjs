@@ -101,6 +101,15 @@ describe('a topic page', () => {
   });
 });
 
+test('the built page allows only its own origin', async () => {
+  const { page, context } = await openApp(env);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  assert.match(policy, /default-src 'self'/);
+  assert.match(policy, /script-src 'self'(;|$)/);
+  assert.doesNotMatch(policy, /https?:|\*/);
+  await context.close();
+});
+
 describe('About and more apps', () => {
   test('the About share hands over the very message of tip 809; the contact link is a WhatsApp send link', async () => {
     const { page, problems, context } = await openApp(env);
@@ -112,7 +121,8 @@ describe('About and more apps', () => {
     assert.deepEqual(await shared(page), [tip809.message]);
 
     await page.getByRole('link', { name: 'Contact us on WhatsApp' }).click();
-    const [{ url }] = await opened(page);
+    const [{ url, features }] = await opened(page);
+    assert.equal(features, 'noopener');
     const link = new URL(url);
     assert.equal(link.protocol, 'https:');
     assert.equal(link.pathname, '/send');

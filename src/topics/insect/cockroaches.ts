@@ -4,7 +4,7 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const cockroaches = page('COCKROCHES', [
   section('VARNELO   ', [
     card('815', 'BORIC ACID ',
-      'Dust a very thin layer of boric acid powder into cracks, behind the fridge and cooker, and under the sink, where cockroaches run but people do not touch. Roaches walk through it, groom it off and die in a few days; a thick pile only makes them walk around it. Keep the powder well away from food, dishes, children and pets, wear gloves, and follow the product label.',
+      'Dust a thin layer of boric acid powder into cracks, behind the fridge and cooker, and under the sink, where roaches run but people do not touch. They walk through it, groom it off and die in a few days; a thick pile only makes them walk round it. Keep the powder away from food, dishes, children and pets, wear gloves, avoid breathing the dust, and follow the label.',
       front({ afterTitle: 4 })),
     card('816', 'WATER LEAKS ',
       'Cockroaches can live for weeks without food but only days without water. Fix dripping taps and leaking pipes under the sink, dry the sink and draining board before bed, and do not leave pet water bowls or wet cloths out overnight in the kitchen. Empty the drip tray under the fridge often, and air damp cupboards so they can dry out.',

@@ -14,6 +14,13 @@ import { fruitFlies } from './fruitFlies';
 import { gnats } from './gnats';
 import { houseSpiders } from './houseSpiders';
 import { mice } from './mice';
+import { millipedes } from './millipedes';
+import { scabies } from './scabies';
+import { mites } from './mites';
+import { stinkBugs } from './stinkBugs';
+import { termites } from './termites';
+import { ticks } from './ticks';
+import { headLice } from './headLice';
 
 export const insectTopics: topicRegistry = {
   insect1: ants,
@@ -30,11 +37,11 @@ export const insectTopics: topicRegistry = {
   insect12: gnats,
   insect13: houseSpiders,
   insect14: mice,
-  // insect15:
-  // insect16:
-  // insect17:
-  // insect18:
-  // insect19:
-  // insect20:
-  // insect21:
+  insect15: millipedes,
+  insect16: scabies,
+  insect17: mites,
+  insect18: stinkBugs,
+  insect19: termites,
+  insect20: ticks,
+  insect21: headLice,
 };

@@ -18,7 +18,7 @@ export const acidityAndGas = page(' ACIDITY & GAS ', [
         '• pain that gets worse when you lie down or bend over\n',
       form('\n', tabs(9), ' ', TITLE, '    ', '\n\n', tabs(9), TEXT, '   ')),
     card('142', 'Warning Signs',
-      'Heartburn can feel like heart pain, and heart pain can pass for heartburn. Call emergency help at once if chest pain spreads to the arm, neck, jaw or back, or comes with breathlessness, sweating or dizziness. See a doctor soon if you vomit blood or something like coffee grounds, pass black stools, find swallowing hard, lose weight without trying, or need acidity remedies more than twice a week, or are over 55 with new, lasting symptoms. These tips ease mild symptoms but do not replace a doctor’s care.'),
+      'Heartburn can feel like heart pain, and heart pain can pass for heartburn. Call emergency help if chest pain spreads to the arm, neck, jaw or back, or comes with breathlessness, sweating or dizziness. Get urgent help if you vomit blood or coffee-ground matter, or pass black stools. See a doctor soon if you find swallowing hard, lose weight without trying, need acidity remedies more than twice a week, or are over 55 with new, lasting symptoms. These tips ease mild symptoms but never replace a doctor’s care.'),
   ]),
   section('\t\t VARNELO  ', [
     // a single line feed between title and text

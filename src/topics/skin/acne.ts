@@ -31,7 +31,7 @@ export const acne = page(' \t\tACNE REMEDIES ', [
       'Mix one tablespoon of cosmetic clay with enough water to form a smooth paste. Spread it over oily areas and rinse off before it dries completely. Clay soaks up excess oil from pores; use it no more than once a week.',
       back({ afterText: 2 })),
     card('10', 'Aloe',
-      '. Slit a fresh aloe leaf and scoop out the clear gel, leaving the yellow sap.\nDab it on spots at night and rinse in the morning. Patch-test first.'),
+      '. Slit a fresh aloe leaf and scoop out the clear gel, not the yellow sap.\nDab it on spots at night and rinse in the morning. Patch-test first.'),
   ]),
   section('\t\t SKIN GLOW  ', [
     card('11', 'Enough Sleep',

@@ -13,7 +13,7 @@ export const anxiety = page(' \t\t FOR ANXIETY ', [
       form('\n', tabs(9), TITLE, '       ', '\n', TEXT, ' ', '\n', '• ')),
     // no space after the title and one line feed
     card('21', 'Walking ',
-      'Take a brisk 30-minute walk most days, outdoors in daylight if you can. Steady movement burns off stress hormones, loosens tense muscles and often lifts mood for hours afterwards.',
+      'Take a brisk 30-minute walk most days, outdoors in daylight if you can. Steady movement helps lower stress hormones, loosens tense muscles and often lifts mood for hours afterwards.',
       form('\n', tabs(9), TITLE, '\n', TEXT, '   ')),
     card('22', 'Chamomile Tea  ',
       '• Steep a chamomile tea bag for five minutes.\nSip it slowly before bed.\n• Skip it if you react to daisies; ask a pharmacist first if you take blood thinners.'),

@@ -20,7 +20,7 @@ export const backache = page(' BACKACHE  ', [
     card('75', 'Heat ',
       'Warmth relaxes tight, aching muscles after the first two days.\n• Wrap a hot-water bottle, filled with hot but not boiling water, in a towel.\n• Hold it on the sore area for up to twenty minutes.\n• Never sleep on it; check your skin for redness.\n'),
     card('76', 'Cold Pack First ',
-      '• For a fresh strain, wrap a bag of frozen peas or an ice pack in a thin cloth.\n• Hold it on the sore spot for fifteen minutes, every two to three hours, for the first two days.\n. Never put ice directly on bare skin; then switch to heat.'),
+      '• For a fresh strain, wrap a bag of frozen peas or an ice pack in a thin cloth.\n• Hold it on the sore spot for fifteen minutes, every two to three hours, for the first two days.\n. Never put ice on bare skin. After two days, use heat.'),
     card('77', 'Sitting Posture ',
       'Sit with your feet flat on the floor, knees level with your hips, and your lower back supported by the chair or a small rolled towel. Keep the top of the screen at eye level so you do not hunch forward.'),
     // the back layout with nine tabs, at a place of the front layout

@@ -13,16 +13,16 @@ export const bloodshotEyes = page(' BLOODSHOT EYES  ', [
   section('\t\t VARNELO  ', [
     // a single line feed between title and text
     card('91', ' Cold Compress',
-      'Wring out a clean cloth soaked in cold water and rest it on closed eyes for ten minutes.',
+      'Rest a cloth wrung out in cold water, or chilled cucumber slices, on closed eyes for ten minutes.',
       form('\n', tabs(9), ' ', TITLE, '  ', '\n', ' ', TEXT, '   ')),
     card('92', 'Screen Breaks ',
       'Every 20 minutes at a screen, look at something about six metres away for 20 seconds. Blink fully and often, and set the screen a little below your eye level.'),
-    card('93', 'Cucumber Slices ',
-      'Chill a washed cucumber, cut two slices and lay them on closed eyelids for ten minutes. Cool slices calm swollen vessels.'),
+    card('93', 'Eye Drops ',
+      'Ask a pharmacist about lubricating drops for dry eyes. Avoid redness-relief drops beyond a few days; they cause worse rebound redness.'),
     card('94', 'Drink Water',
       'Drink water steadily through the day, more in hot weather and after exercise. A body short of fluid makes fewer tears, and dry eyes soon turn red.'),
-    card('95', 'Rosewater ',
-      'Soak two cotton pads in chilled rosewater and lay them on closed lids for ten minutes. Never drip it into eyes.'),
+    card('95', 'Sunglasses ',
+      'Wear wraparound sunglasses on windy, sunny or dusty days to shield eyes from wind, dust, pollen and sun that redden them.'),
     // led by two spaces
     card('96', 'Stop Rubbing ',
       'Rubbing widens small vessels and carries germs from fingers. Wash hands before touching eyes.',

@@ -10,16 +10,16 @@ export const bodyOdor = page(' BODY ODOR ', [
         '• Dry skin fully after washing, as bacteria thrive in damp folds.\n' +
         '• Put on clean underwear and socks every day.\n' +
         '• Wear a fresh shirt daily; sweat dries into fabric and smells later.\n' +
-        '• Wash sports clothes after every use, inside out, in warm water.\n' +
+        '• Wash your hair regularly, as scalp oil and sweat smell too.\n' +
         '• Trim or shave underarm hair so sweat dries quickly and bacteria have less to cling to.\n' +
-        '• Let shoes air out for a full day between wears.\n' +
+        '• Wash bedsheets and pillowcases once a week in hot water.\n' +
         '• Wash towels every few days and dry them fully in the sun; damp towels breed bacteria.\n' +
         '• Use an antibacterial soap on underarms and feet if smell keeps returning.\n' +
         '• Change out of damp clothes soon after exercise or a hot journey.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', tabs(9), TEXT, '   ')),
     card('99', 'Diet Matters ',
       'What you eat and drink can change how your sweat smells. Try these for two weeks and notice the difference:\n' +
-        '• Drink eight glasses of water a day to dilute sweat and flush waste.\n' +
+        '• Drink enough water that your urine stays pale; a dry mouth smells stale.\n' +
         '• Cut down on garlic and raw onion, whose sulphur compounds leave through the skin.\n' +
         '• Go easy on strong spices such as cumin and curry blends if their smell lingers.\n' +
         '• Eat less red meat; some people smell stronger after heavy meat meals.\n' +
@@ -28,7 +28,7 @@ export const bodyOdor = page(' BODY ODOR ', [
         '• Limit alcohol; the body breathes and sweats out part of it.\n' +
         '• Cut back on coffee and strong tea, which can make you sweat more.\n' +
         '• Skip very spicy dishes on hot days, since chilli triggers sweating.\n' +
-        '• Keep sugary drinks and sweets to a minimum.\n' +
+        '• Keep a food diary to spot your triggers.\n' +
         '• Eat plain yogurt with live cultures to support healthy gut bacteria.\n' +
         '• Snack on apples, oranges and other fresh fruit rather than fried food.\n' +
         '• Chew fresh parsley or mint leaves after meals to freshen breath.\n' +
@@ -38,12 +38,12 @@ export const bodyOdor = page(' BODY ODOR ', [
     // the fourth piece carries on the third without a bullet
     card('100', 'Dress to Let Skin Breathe ',
       '• Choose loose clothes of cotton, linen or wool, which let sweat dry.\n' +
-        '• Avoid tight synthetic fabrics such as polyester and nylon, which trap sweat and hold odour even after washing.\n' +
+        '• Avoid tight synthetic fabrics such as polyester and nylon, which trap sweat and hold smells even after washing.\n' +
         '• For sport, pick breathable kit made for exercise and wash it after every session. Soak smelly kit for an hour in one part white vinegar to four parts cool water,\n' +
         'then wash as usual; never add bleach to the soak.\n' +
         '• Choose socks of cotton or wool, and change them at midday on hot or busy days.'),
     card('101', 'Use Antiperspirant the Right Way ',
-      'Antiperspirant cuts sweating, while deodorant only masks the smell.\n' +
+      'Antiperspirant cuts sweating, while deodorant only fights the smell.\n' +
         '• Apply antiperspirant at night to clean, fully dry skin, so it can plug the sweat ducts while you sleep.\n' +
         '• Skip it on freshly shaved or broken skin, and stop using it if it stings or causes a rash.'),
     card('102', 'Keep Your Feet Fresh Too ',

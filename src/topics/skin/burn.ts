@@ -16,7 +16,7 @@ export const burn = page('FOR BURN   ', [
   ]),
   section('VARNELO  ', [
     card('337', 'Cool Running Water', 'Hold the burn under cool, not icy, running water for 20 minutes, as soon as you can. It draws out heat and eases pain.'),
-    card('338', 'Remove Rings and Watches', 'Take off rings and watches before swelling.', back({ afterTitle: 1 })),
+    card('338', 'Remove Rings and Watches', 'Take off rings and watches before it swells.', back({ afterTitle: 1 })),
     // from here on the messages carry no full stop before the text
     card('339', 'Cover It Loosely', 'Lay cling film or a clean cloth loosely on the burn.',
       form('  ', '\n\n', tabs(8), TITLE, '  ', '\n', TEXT, '   ')),

@@ -4,11 +4,11 @@ import { form, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const cholesterol = page('FOR CHOLESTROL   ', [
   section('Symptoms   ', [
     card('233', 'Often No Symptoms',
-      '• Most people have no signs at all\n' +
+      '• Usually no signs at all\n' +
       '• Yellow patches near the eyelids\n' +
       '• Fatty lumps on elbows or knees\n' +
       '• A grey ring round the iris\n' +
-      '• Chest pain on effort\n' +
+      '• Chest pain on effort: get help\n' +
       '• Leg pain on walking'),
   ]),
   section('TIP TO PREVENT   ', [
@@ -24,7 +24,7 @@ export const cholesterol = page('FOR CHOLESTROL   ', [
     card('237', 'A Handful Of Nuts',
       'Eat a small handful (about 30 g) of unsalted almonds, walnuts or hazelnuts a day in place of biscuits or crisps. Their healthy fats and fibre help improve cholesterol.'),
     card('238', 'Oat Smoothie',
-      '1 cup low-fat milk or soy drink\n' +
+      '1 cup low-fat milk or soya drink\n' +
       '2 spoons rolled oats\n' +
       '1 spoon ground flaxseed\n' +
       '1 ripe banana\n' +

@@ -6,7 +6,7 @@ export const dandruff = page('FOR DANDRUFF ', [
       'Dandruff is common, harmless and not contagious. These things can cause it or make it worse:\n' +
       '• Dry skin, which sheds small white flakes, often in cold winter air or after hot showers.\n' +
       '• Oily, irritated skin (seborrhoeic dermatitis), with red, greasy patches and yellow scales.\n' +
-      '• A yeast that lives on every scalp and feeds on its oils; some people react to it.\n' +
+      '• A yeast that lives on most scalps and feeds on their oils; some people react to it.\n' +
       '• Washing too rarely, so oil and dead skin build up.\n' +
       '• A reaction to hair dye, gel or shampoo, leaving the scalp red and itchy.\n' +
       '• Stress and tiredness, which can bring on a flare or prolong it.\n' +

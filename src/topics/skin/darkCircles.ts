@@ -31,7 +31,7 @@ export const darkCircles = page('DARK CIRCLES   ', [
       'Sun deepens pigment under the eyes.  Wear sunglasses that block UV rays and a wide-brimmed hat outdoors, and each morning pat a gentle sunscreen of SPF 30 or more under the eyes, keeping it out of the eyes.  Choose a mineral sunscreen with zinc oxide if your eyes sting easily.  Reapply after swimming or sweating, and keep the habit in winter, when clouds let UV through.',
       back({ afterTitle: 1, afterText: 2 })),
     card('258', 'Cold Tea Bags',
-      'Steep two green or black tea bags in hot water for three minutes, squeeze out the extra water and chill them in the fridge for twenty minutes.'),
+      'Steep two black or green tea bags for three minutes, squeeze and chill for twenty minutes. Lie back with them on closed eyes for ten minutes.'),
     card('259 ', 'Almond Oil Massage',
       'At night, dab a drop of sweet almond oil under each eye with your ring finger and tap it in lightly from the inner to the outer corner. Keep it out of the eyes; avoid it with a nut allergy.'),
     card('260 ', 'Iron And Vitamin C',
@@ -41,12 +41,12 @@ export const darkCircles = page('DARK CIRCLES   ', [
     card('262 ', 'Less Salt And Alcohol',
       'Salty meals and alcohol make the body hold water, which collects as puffiness under the eyes. Cut back on crisps, ready meals and salty sauces, keep alcohol for rare occasions, and drink a glass of water with meals. Eat more fruit and vegetables, whose potassium helps balance salt.'),
     card('263 ', 'Morning Eye Routine',
-      'Steep two green or black tea bags in hot water for three minutes, squeeze out the extra water and chill them in the fridge for twenty minutes.\n' +
-      'Lie back, close your eyes and place one cool tea bag\n' +
-      'on each eyelid for ten minutes while you breathe slowly.\n' +
+      'Steep two black or green tea bags for three minutes, squeeze and chill for twenty minutes. Lie back with them on closed eyes for ten minutes.\n' +
+      'Breathe slowly and deeply while they rest,\n' +
+      'letting your brow, jaw and shoulders relax.\n' +
       'Throw the bags away, rinse the skin with cool water and pat it dry.\n' +
       'Dab on a light, fragrance-free eye cream, tapping from the inner corner outwards.\n' +
-      'Finish with sunscreen before going out.\n' +
+      'Finish with a gentle sunscreen under the eyes before going out.\n' +
       'Repeat each morning for two weeks; if the skin turns red or itchy, stop.'),
   ]),
 ]);

@@ -26,7 +26,7 @@ export const diabetes = page('FOR DIABETES   ', [
   ]),
   section('  COPING TIPS DIABETES', [
     card('268', 'Check Your Sugar',
-      'Test your blood sugar as often as your care team advises, and learn the target range they set for you. Write each reading down with the time, what you ate and any exercise, so patterns show. Bring the record to every appointment. Wash your hands before each test for a true reading. If readings stay high or low for a few days, call your care team; never change your medicine on your own.'),
+      'Test your blood sugar as often as your care team advises, and learn the target range they set for you. Write each reading down with the time, what you ate and any exercise, so patterns show. Bring the record to every appointment. Wash your hands before each test for a true reading. If readings stay high or low for a few days, call your care team rather than waiting for the next visit.'),
     card('269', 'Medicine On Time',
       'Take your insulin or tablets exactly as prescribed, at the same times each day. Never stop or change them on your own.'),
     card('270', 'Check Your Feet',
@@ -51,7 +51,7 @@ export const diabetes = page('FOR DIABETES   ', [
     card('278 ', 'Fenugreek Seeds',
       'Soak a spoon of fenugreek seeds overnight and add them to meals; they are rich in fibre. Tell your doctor first: with medicine, sugar may drop too low.'),
     card('279 ', 'Sleep Well',
-      'Sleep seven to eight hours; poor sleep raises blood sugar.'),
+      'Sleep seven to eight hours; poor sleep can raise blood sugar.'),
     card('280 ', 'Do Not Smoke',
       'Stopping smoking protects the heart, eyes, kidneys and feet from damage.'),
     card('281 ', 'Doctor First',

@@ -4,9 +4,9 @@ import { back, front } from '../../topicpage/shareMessage';
 export const dizziness = page('FOR DIZINESS   ', [
   section('PREVENTION    ', [
     card('466', 'Stand Up Slowly', 'Sit on the edge of the bed for a minute before you stand, and rise slowly from chairs and the floor.', front({ afterTitle: 4 })),
-    card('467', 'Drink Enough', 'Too little fluid lowers blood pressure and makes you light-headed. Drink water through the day, more in hot weather.'),
+    card('467', 'Drink Enough', 'Too little fluid lowers blood pressure and can make you light-headed. Drink water through the day, more in hot weather.'),
     card('468', 'Regular Meals', 'Low blood sugar can make you dizzy. Eat at regular times, do not skip breakfast and carry a snack when out.', front({ beforeTitle: 1 })),
-    card('469', 'Limit Alcohol and Caffeine', 'Alcohol and coffee upset balance and dry the body out; keep them to small amounts.'),
+    card('469', 'Limit Alcohol and Caffeine', 'Alcohol upsets balance and too much caffeine can worsen dizziness; keep both low.'),
   ]),
   section('VARNELO    ', [
     card('470', 'Sit or Lie Down at Once', 'When a dizzy spell starts, sit or lie down straight away so you cannot fall and hurt yourself. If you feel faint, lie flat and raise your legs on a cushion or a chair. Stay there until it has passed completely, then get up slowly. Do not drive, climb a ladder or use machines until you feel fully steady again.', front({ afterTitle: 4, afterText: 1 })),

@@ -6,11 +6,11 @@ export const flu = page(' FOR FLU   ', [
     card('347', 'Yearly Flu Vaccine', 'The flu virus changes every year, so get a new flu jab each autumn before the season starts. It matters most for people over 65, pregnant women, young children and anyone with a long-term illness such as asthma or diabetes. Ask your doctor or pharmacist when to have it.', front({ afterTitle: 4 })),
     card('348', 'Wash Your Hands', 'Wash with soap and water for 20 seconds, above all before you eat or cook.'),
     card('349', 'Hands Off Your Face', 'Avoid touching your eyes, nose and mouth: that is where the virus gets in.', front({ beforeTitle: 1 })),
-    card('350', 'Catch Coughs', 'Sneeze or cough into a tissue or elbow, then bin it.'),
+    card('350', 'Catch Coughs', 'Cough into a tissue and bin it, or into your elbow.'),
     card('351', 'Wipe Shared Surfaces', 'Clean door handles, phones, taps and remotes often in winter.', front({ afterTitle: 4, afterText: 1 })),
     card('352', 'Sleep Well', 'Sleep seven to nine hours a night to keep your defences strong.'),
     card('353', 'Keep Your Distance', 'Keep away from people who are ill, and stay home when you are.'),
-    card('354', 'Eat Well', '• Eat fruit, vegetables, beans and whole grains daily to give your defences what they need.', front({ afterTitle: 5 })),
+    card('354', 'Eat Well', '• Eat fruit, vegetables, beans and whole grains every day for vitamins, minerals and fibre.', front({ afterTitle: 5 })),
   ]),
   section('VARNELO  ', [
     card('355', 'Rest at Home', 'Flu makes you tired for a reason: the body needs rest to fight the virus. Stay in bed or on the sofa, keep warm and let the chores wait. Stay home from work or school until you have had no fever for a full day, so you do not pass it on to others.'),

@@ -10,7 +10,7 @@ export const gastritis = page(' GASTRITIS   ', [
     card('369', 'Painkillers and the Stomach', 'Ibuprofen, aspirin and similar pills can inflame the stomach. Ask a doctor or pharmacist about other options; never stop prescribed medicine by yourself.', front({ afterTitle: 4, afterText: 1 })),
     card('370', 'Stop Smoking', 'Smoking slows the healing of the stomach lining; get help to quit.'),
     card('371', 'Chamomile Tea', 'Steep 1 teaspoon of dried chamomile in a cup of hot water for 5 minutes, strain and sip between meals, up to three cups a day, to soothe the stomach.'),
-    card('372', 'Cut Coffee and Fizzy Drinks', 'Coffee, even decaf, raises stomach acid, and fizzy drinks bloat a sore stomach. Swap them for water, milder herbal teas or a small glass of milk if it agrees with you.', front({ afterTitle: 5 })),
+    card('372', 'Cut Coffee and Fizzy Drinks', 'Coffee, even decaf, raises stomach acid, and fizzy drinks bloat a sore stomach. Swap them for water or caffeine-free herbal tea; milk soothes briefly but raises acid later.', front({ afterTitle: 5 })),
     card('373', 'A Little Ginger', 'A few thin slices of fresh ginger steeped in hot water may ease nausea; keep it mild.'),
     card('374', 'Gentle Foods', 'Build meals around foods that are kind to the stomach: porridge oats, rice, bananas, boiled potatoes, well-cooked vegetables, eggs, and lean chicken or fish that is baked, steamed or poached. Avoid fried and fatty food. Tomatoes, citrus fruit and onions bother some people but not others, so keep a short food diary to learn what hurts you.', back({ beforeTitle: 1, afterText: 2 })),
     card('375', 'Plain Live Yoghurt', '. A small pot of plain yoghurt with live cultures each day may help the gut’s balance.'),

@@ -7,7 +7,7 @@ export const hairLoss = page('HAIR LOSS ', [
     card('380', 'Loose Hairstyles', 'Tight ponytails, braids and buns tug at roots and can cause lasting hair loss. Wear styles loose and vary them.', front({ afterTitle: 4 })),
     card('381', 'Less Heat Styling', 'Let hair dry in the air when you can, and keep dryers, straighteners and curlers on a low setting.'),
     card('382', 'Protein at Every Meal', 'Hair is made of protein. Include eggs, fish, beans, lentils, nuts or dairy in each meal to feed new growth.', front({ beforeTitle: 1 })),
-    card('383', 'Iron and Zinc', 'Low iron often causes shedding. Eat lentils, spinach, red meat and pumpkin seeds.', front({ afterTitle: 4, afterText: 1 })),
+    card('383', 'Iron and Zinc', 'Too little iron or zinc can cause shedding. Eat lentils, red meat and pumpkin seeds.', front({ afterTitle: 4, afterText: 1 })),
     card('384', 'Scalp Massage', 'Rub the scalp in small circles with your fingertips for five minutes a day.'),
     card('385', 'Wide-Tooth Comb', 'Detangle hair gently with a wide-tooth comb, starting at the ends and working up.'),
     card('386', 'Coconut Oil Treatment', 'Warm a spoon of coconut oil between your palms and work it into the lengths of dry hair. Leave it on for 30 minutes, then shampoo out. It helps stop snapping.', front({ afterTitle: 5 })),

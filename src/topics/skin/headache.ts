@@ -4,7 +4,7 @@ import { back, front } from '../../topicpage/shareMessage';
 export const headache = page(' HEADACHE  ', [
   section('COMMON CAUSES  ', [
     card('396', 'Not Drinking Enough', 'Too little water is one of the commonest causes of a headache. Thirst, a dry mouth and dark urine are the signs. Sip water steadily through the day, and drink more in hot weather or when you exercise.', front({ afterTitle: 4 })),
-    card('397', 'Everyday Triggers', 'Stress • Poor sleep • Skipped meals • Noise'),
+    card('397', 'Everyday Triggers', 'Loud noise • Smoke • Teeth grinding • Colds'),
     card('398', 'Tension', 'The commonest headache feels like a tight band around the head. It comes from tense muscles in the neck, shoulders and scalp, often after stress or long hours bent over a desk or phone. Stretching and breaks help.', front({ beforeTitle: 1 })),
     card('399', 'Eye Strain', 'Long screen time tires the eyes. Every 20 minutes, look at something 6 metres away for 20 seconds.'),
     card('400', 'Caffeine', 'Too much coffee can bring on headaches, and so can cutting it out suddenly. Keep your intake steady, and cut down a little each week.', front({ afterTitle: 4, afterText: 1 })),
@@ -18,7 +18,7 @@ export const headache = page(' HEADACHE  ', [
     card('406', 'Rest in a Dark Room', 'Lie down in a quiet, dark and cool room, close your eyes and rest for 20 to 30 minutes.'),
     card('407', 'Cold Pack', '. Hold a cloth-wrapped cold pack to your forehead.', back({ beforeTitle: 1 })),
     card('408', 'Warm Neck Compress', 'A warm, damp cloth on the neck relaxes tight muscles.'),
-    card('409 ', 'A Steady Routine', 'Regular meals, sleep at the same hours, water through the day and a little daily exercise prevent many headaches before they even start.', back({ afterText: 2 })),
+    card('409 ', 'Regular Eye Tests', 'Headaches after reading, driving or screen work can mean your eyes need glasses or a new prescription. Have your eyes tested every two years.', back({ afterText: 2 })),
     card('410 ', 'Keep a Headache Diary', 'Note the time, food, sleep and stress around each headache to find triggers; show your doctor if they come often.'),
     card('411 ', 'Check Your Posture', 'Keep the screen at eye level, relax your shoulders and get up every hour.'),
     card('412 ', 'Loosen Tight Hair', 'Loosen tight ponytails, headbands or hats; they pull.', back({ afterTitle: 3 })),

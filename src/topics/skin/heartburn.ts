@@ -12,7 +12,7 @@ export const heartburn = page('HEART BURN   ', [
     card('426', 'Stay Upright', 'Stay upright for three hours after eating; avoid bending over or lifting.', front({ afterTitle: 4, afterText: 1 })),
     card('427', 'Sleep on Your Left Side', 'Lying on your left side keeps the stomach below the food pipe and eases reflux.'),
     card('428', 'Raise the Bed Head', 'Put sturdy blocks under the head end of the bed to lift it 10 to 20 cm; extra pillows only bend the waist.'),
-    card('429', 'Gentle Breakfast', 'Start the day with porridge oats, a banana or melon. These low-acid foods are easy on the stomach, and oats soak up acid and keep you full so you are less likely to overeat later.', front({ afterTitle: 5 })),
+    card('429', 'Gentle Breakfast', 'Start the day with porridge oats, a banana or melon. These low-acid foods are easy on the stomach, and the fibre in oats keeps you full so you are less likely to overeat later.', front({ afterTitle: 5 })),
     card('430', 'When to See a Doctor', 'See a doctor if heartburn comes more than twice a week, swallowing is hard, or you lose weight without trying. Get emergency help for vomiting blood, black stools, or chest pain with sweating or breathlessness: it may be the heart. These tips do not replace a doctor’s care.'),
     card('431', 'Ginger', 'Keep it mild: a lot of ginger can cause heartburn in some people, not ease it.', back({ afterTitle: 1 })),
     card('432', 'A Glass of Water', 'Sip a glass of water to wash acid back down to the stomach.'),

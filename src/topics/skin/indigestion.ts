@@ -10,7 +10,7 @@ export const indigestion = page(' INDIGESTION   ', [
     card('440', 'Stress and Worry', 'When you are tense the body slows digestion, so a meal eaten in a rush or during an argument is more likely to sit badly in your stomach.'),
     card('441', 'Smoking', 'Smoke irritates the stomach and slows digestion.', front({ afterTitle: 4, afterText: 1 })),
     card('442', 'Some Medicines', 'Anti-inflammatory painkillers and some antibiotics upset the stomach; ask a pharmacist.'),
-    card('443', 'Alcohol', 'Drinking alcohol inflames the stomach.', front({ afterTitle: 5 })),
+    card('443', 'Alcohol', 'Alcohol can irritate the stomach lining.', front({ afterTitle: 5 })),
   ]),
   section('VARNELO   ', [
     card('444', 'Ginger After Meals', 'Sip a mild tea of a few fresh ginger slices steeped in hot water to settle a full stomach.'),

@@ -3,8 +3,8 @@ import { back, front } from '../../topicpage/shareMessage';
 
 export const vomiting = page('VOMITING   ', [
   section('VARNELO   ', [
-    card('308', 'Rest the Stomach', 'After vomiting, give the stomach a break of 30 to 60 minutes with nothing to eat or drink. Then take one or two spoons of water every few minutes. If that stays down for an hour, move to small sips from a cup and slowly take more as you feel able.'),
-    card('309', 'Oral Rehydration Solution', 'Vomiting drains the body of water and salts. An oral rehydration solution from a pharmacy replaces both better than water, juice or fizzy drinks, which can make it worse. Mix it exactly as the pack says and sip it little and often; give a child a spoonful every minute or two. Keep going until urine is pale, and throw away mixed drink after 24 hours.', front({ afterTitle: 4 })),
+    card('308', 'Rest the Stomach', 'After vomiting, give the stomach a break of 15 to 30 minutes with nothing to eat or drink. Then take one or two spoons of water every few minutes. If that stays down for an hour, move to small sips from a cup and slowly take more as you feel able.'),
+    card('309', 'Oral Rehydration Solution', 'Vomiting drains the body of water and salts. An oral rehydration solution from a pharmacy replaces both better than water; sugary juice or fizzy drinks can make it worse. Mix it exactly as the pack says and sip it little and often; give a child a spoonful every minute or two. Keep going until urine is pale, and throw away mixed drink after 24 hours.', front({ afterTitle: 4 })),
     card('310', 'Ginger Tea', '. Grate a thumb-sized piece of fresh ginger into a cup of hot water, cover and steep for 10 minutes, then strain and let it cool. Sip it slowly; ginger settles nausea for many people.'),
     card('311', 'Plain Foods First', 'Once fluids have stayed down for a few hours, try small amounts of plain food: dry toast, crackers, plain rice, boiled potato, banana or apple sauce.', front({ beforeTitle: 1 })),
     card('312', 'Fresh Air and Stillness', 'Sit upright or lie with your head raised, open a window and keep away from strong smells such as cooking or perfume.'),

@@ -1,0 +1,10 @@
+import { card, page, section } from '../../topicpage/page';
+import { front } from '../../topicpage/shareMessage';
+
+export const bruise = page('DARKNESS OF BRUISE ', [
+  section('VARNELO  ', [
+    card('982', 'COLD COMPRESS ',
+      'Wrap a cold pack in a cloth and hold it on a fresh bruise for 20 minutes at a time, a few times a day for 2 days. Never put ice on skin.',
+      front({ beforeTitle: 1, afterTitle: 5, afterText: 1 })),
+  ]),
+]);

@@ -1,0 +1,10 @@
+import { card, page, section } from '../../topicpage/page';
+import { front } from '../../topicpage/shareMessage';
+
+export const potatoSprouting = page('POTATO BUDDING   ', [
+  section('VARNELO  ', [
+    card('952', 'SHADE ',
+      'Keep potatoes in a cool, dark, airy place, and never next to onions.',
+      front({ afterText: 1 })),
+  ]),
+]);

@@ -1,0 +1,10 @@
+import { card, page, section } from '../../topicpage/page';
+import { front } from '../../topicpage/shareMessage';
+
+export const skimmingFat = page('DECREASE FAT ', [
+  section('VARNELO  ', [
+    card('972', 'CHILL IT ',
+      'Chill soup or stew in the fridge within two hours of cooking. The fat sets in a layer on top by the next day; lift it away with a spoon before you reheat.',
+      front({ afterText: 1 })),
+  ]),
+]);
