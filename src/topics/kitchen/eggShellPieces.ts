@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const eggShellPieces = page('EGG SHELL PEICES   ', [
   section('VARNELO  ', [
     card('934', 'EGGSHELL ',
-      'To fish a bit of shell out of a bowl of raw eggs, scoop it with half the broken shell: its sharp edge cuts through the white where a finger or spoon slides. Wash your hands after.'),
+      'To fish a bit of shell out of a bowl of raw eggs, scoop it with half the broken shell: its sharp edge cuts through the white where a spoon slides. Wash hands; cook the eggs fully.'),
   ]),
 ]);

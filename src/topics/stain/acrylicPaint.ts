@@ -5,6 +5,6 @@ export const acrylicPaint = page('ACRYLIC PAINT   ', [
     card('748', 'WET ACRYLIC ',
       'Act while the paint is still wet. Lift off the excess with a blunt knife, then hold the back of the fabric under warm running water. Work dish soap into it, rub gently and rinse till it’s clear.'),
     card('749', 'DRIED ACRYLIC ',
-      'Test, dab rubbing alcohol, then scrape off.'),
+      'Test; rubbing alcohol, no flame; scrape it.'),
   ]),
 ]);

@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const curryGravy = page('CURRY/GRAVY STAIN   ', [
   section('VARNELO  ', [
     card('769', 'CURRY SPOT ',
-      'Scrape off the food and rinse the back of the fabric with cold water. Rub dish soap into the mark to break up the oil, leave for 10 minutes and rinse. Wash with oxygen bleach on whites, as its label says, then dry in the sun: the yellow of turmeric fades well in sunlight. Test it on a hidden spot first.'),
+      'Scrape off the food and rinse the back of the fabric with cold water. Rub dish soap into the mark to break up the oil, leave for 10 minutes and rinse. Wash with oxygen bleach, as its label says, testing coloured items on a hidden spot first. Dry in the sun: the yellow of turmeric fades well in sunlight.'),
   ]),
 ]);

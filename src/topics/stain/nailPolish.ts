@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const nailPolish = page('NAIL POLISH   ', [
   section('VARNELO  ', [
     card('789 ', 'NAIL VARNISH SPILL ',
-      'Test it first; dab acetone from the back and blot. Not on acetate.'),
+      'Test; dab acetone on the back and blot, no flames. Not on acetate.'),
   ]),
 ]);

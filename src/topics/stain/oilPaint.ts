@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const oilPaint = page('OIL PAINT STAIN   ', [
   section('VARNELO  ', [
     card('791 ', 'THINNER ',
-      'Test first, dab turpentine.'),
+      'Test; dab turps (outdoors).'),
   ]),
 ]);

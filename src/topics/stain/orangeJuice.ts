@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const orangeJuice = page('ORANGE JUICE', [
   section('VARNELO  ', [
     card('790', 'ORANGES ',
-      'Rinse from the back with cold water, dab liquid detergent on and wash. Dry in open air: heat turns leftover sugar brown.'),
+      'Pick off pulp, rinse the back with cold water, rub in liquid detergent, wash. For whites, add oxygen bleach as labelled.'),
   ]),
 ]);
