@@ -131,6 +131,12 @@ describe('text fidelity and names', () => {
     [2, 'section-bar', 3, '\t\t\t\t   '],
     [2, 'tip-number', 13, '32 '],
     [3, 'section-bar', 1, 'ANTI AGING REMEDIES  '],
+    [23, 'title-bar', 0, '  FOR NERVOUSNESS  '],
+    [25, 'tip-number', 14, ' 343'],
+    [36, 'section-bar', 0, 'FLATULENCE  CAUSES  '],
+    [100, 'tip-number', 0, '798  '],
+    [184, 'title-bar', 0, 'OPEN OLD  DRAWER '],
+    [193, 'tip-number', 0, '990        '],
   ];
   test('labels, title bars and number labels are in the page as written', async () => {
     const { page, problems, context } = await openApp(env);

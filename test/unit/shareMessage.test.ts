@@ -23,6 +23,7 @@ describe('the text on one line', () => {
     ['a piece that opens with a space keeps its one space', 'One.\n Two.', 'One. Two.'],
     ['bullets run on', '•Boil water.\n• Add salt.\n', '•Boil water. • Add salt.'],
     ['an empty line between pieces gives one space', 'One.\n\nTwo.', 'One. Two.'],
+    ['a text that opens with its own full stop keeps it', '. Rub it in.\n', '. Rub it in.'],
   ])('%s', (_case, shown, expected) => {
     expect(messageText(shown)).toBe(expected);
   });

@@ -4,7 +4,7 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const gnats = page(' GNATS  ', [
   section('VARNELO   ', [
     card('871', 'DRY TOPSOIL ',
-      'Fungus gnats lay their eggs in damp potting soil, and their tiny larvae feed on roots and rotting matter. Let the top 2 to 3 cm of soil dry out between waterings; push a finger in to check before you water again. Most house plants cope with this, and the larvae die in dry soil. Water from below, into the saucer, and tip out the rest after 30 minutes.',
+      'Fungus gnats lay their eggs in damp potting soil, and their tiny larvae feed on roots and rotting matter. Let the top 2 to 3 cm of soil dry out between waterings; push a finger in to check before you water again. Most house plants cope with this, and the larvae die in dry soil. In winter, when plants grow slowly, water them less often than in summer.',
       front({ afterTitle: 3, afterText: 2 })),
     card('872', 'SAND LAYER ',
       'Spread a 1 cm layer of coarse sand or fine gravel over the soil, so the gnats cannot reach the damp soil below to lay eggs.',

@@ -16,7 +16,7 @@ export const mice = page('MICE   ', [
       'Live-catch traps let you release mice alive. Check them at least twice a day so a trapped mouse does not suffer, wear gloves to carry the traps, and free it 2 km from home.',
       form('\n', tabs(9), TITLE, '   ', '\n\n', '•', TEXT, '  ')),
     card('886', 'SAFE CLEAN ',
-      'Mouse droppings and urine can spread disease. Open windows for 30 minutes, wear rubber gloves, and soak the droppings in disinfectant. Wait five minutes, wipe them up with paper towels and bin them in a sealed bag. Never sweep or vacuum them dry, as that stirs up dust.',
+      'Mouse droppings and urine can spread disease. Open windows for 30 minutes, wear rubber gloves and soak the droppings in disinfectant. After five minutes, lift them with paper towels, bag and bin them, and wash your hands. Never sweep or vacuum them dry: it raises dust.',
       form('\n', tabs(9), ' ', TITLE, '  ', '\n\n', '•  ', TEXT, ' ')),
   ]),
 ]);

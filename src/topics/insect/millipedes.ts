@@ -13,7 +13,7 @@ export const millipedes = page('MILLIPEDES   ', [
       'Millipedes indoors usually die in a day or two because the air is too dry for them. They do not bite, sting or damage the house, so sweep them into a dustpan and put them outside, or vacuum them up. Wash your hands if you touch one.',
       front({ beforeTitle: 1, afterTitle: 4, afterText: 2 })),
     card('890', 'DAMP CELLAR ',
-      'Cellars, basements and crawl spaces draw millipedes when they’re damp. Run a dehumidifier or open vents to air them, fix any leaks, and keep boxes off the floor. Aim for drier air and no standing water, and the millipedes will soon stop coming in.',
+      'Cellars, basements and crawl spaces draw millipedes when they’re damp. Run a dehumidifier or open vents to air them, fix any leaks, and keep boxes off the floor. Clear away damp cardboard, old rags and rotting wood, where millipedes hide and feed.',
       form('\n', tabs(9), TITLE, '   ', '\n\n', '•', TEXT, '  ')),
     card('891', 'SEAL GAPS ',
       'Fill cracks in the foundation, gaps under doors and spaces around pipes with sealant or weatherstrip, so millipedes crawling up the wall cannot find a way indoors.',

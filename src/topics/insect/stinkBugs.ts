@@ -7,7 +7,7 @@ export const stinkBugs = page('STINK BUGS   ', [
       'Stink bugs move indoors in autumn to spend the winter in warm walls and lofts. Before the weather turns cold, seal cracks around windows, doors, chimneys, pipes and cables with sealant, and replace worn door sweeps and weatherstrip. Check gaps behind fascia boards, where they often squeeze in, and cover roof and wall vents with fine mesh.',
       front({ afterTitle: 4, afterText: 2 })),
     card('905', 'WINDOW SCREENING ',
-      'Check every window and door screen for tears and gaps before autumn, and mend or replace damaged ones. Screen the kitchen and bathroom extractor vents on the outside too. Keep screens closed on sunny autumn days, when stink bugs gather on warm walls.',
+      'Check every window and door screen for tears and gaps before autumn, and mend or replace damaged ones. Press foam strip into the gaps around window air conditioners, too. Keep screens closed on sunny autumn days, when stink bugs gather on warm walls.',
       form('\n', tabs(9), TITLE, '   ', '\n\n', '• ', TEXT, '  ')),
     card('906', 'SOAP WATER ',
       'Knock or brush stink bugs into a jar with a little water and a few drops of washing-up liquid; the soap stops them floating and they drown quickly. Pour the water down an outdoor drain, then rinse the jar.',

@@ -3,8 +3,8 @@ import { front } from '../../topicpage/shareMessage';
 
 export const silverCleaning = page('SILVER CLEANER ', [
   section('VARNELO  ', [
-    card('958', 'FOIL TRICK ',
-      'Lay silver on foil in hot soda water.',
+    card('958', 'SOFT CLOTH ',
+      'Wash silver in soapy water, buff dry.',
       front({ afterTitle: 5, afterText: 1 })),
   ]),
 ]);

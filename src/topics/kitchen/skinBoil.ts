@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const skinBoil = page('BOIL POISON ', [
   section('VARNELO  ', [
     card('980', 'WARM CLOTHS ',
-      'Lay warm cloths on a boil; never squeeze or lance it. Get help if bad.'),
+      'Lay warm cloths on a boil often, never squeezing. Fever? See a doctor.'),
   ]),
 ]);
