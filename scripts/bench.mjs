@@ -245,10 +245,12 @@ async function measureBytes() {
   return bytes;
 }
 
+// BENCH_ONLY=open measures page opening alone (quick before-and-after runs).
+const only = process.env.BENCH_ONLY;
 const starts = [];
-for (let i = 0; i < WARMUPS + REPS; i++) {
+for (let i = 0; i < (only ? 1 : WARMUPS + REPS); i++) {
   const s = await measureStart();
-  if (i >= WARMUPS) starts.push(s);
+  if (only || i >= WARMUPS) starts.push(s);
 }
 const start = {
   splash: median(starts.map((s) => s.splash)),
@@ -257,6 +259,10 @@ const start = {
 };
 const open1x = await measurePageOpen(1);
 const open4x = await measurePageOpen(4);
+if (only === 'open') {
+  console.log(JSON.stringify({ open1x, open4x }, (k, v) => (typeof v === 'number' ? round(v, 2) : v), 1));
+  process.exit(0);
+}
 const memory = await measureMemory();
 const bytes = await measureBytes();
 await browser.close();
