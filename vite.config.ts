@@ -1,20 +1,33 @@
 // Builds the app for the browser through react-native-web.
 import { defineConfig, type Plugin } from 'vite';
 
-// react-native-web's Image observes its own layout (a ResizeObserver entry, then a timer and a
-// forced measure per image) even when nothing asks for it: only the 'center' and 'repeat' resize
-// modes and a caller's onLayout use it. A topic page has 60 share images, so this costs a layout
-// pass before the page is painted. Ask for the layout only where it is used.
-function imageLayoutOnDemand(): Plugin {
+// Two mends to react-native-web's Image, which a topic page draws 60 times:
+// - it observes its own layout (a ResizeObserver entry, then a timer and a forced measure per image)
+//   even when nothing asks for it; only the 'center' and 'repeat' resize modes and a caller's
+//   onLayout use it. Ask for the layout only there.
+// - it loads and decodes its picture again on every mount, even when the picture is already in its
+//   cache and no caller listens for the load. Skip that reload; with a load listener it still runs.
+const imagePatches: [from: string, to: string][] = [
+  [
+    'onLayout: handleLayout,',
+    'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+  ],
+  [
+    'const requestId = ImageLoader.generateRequestId();',
+    'if (isCacheEntryAdded && !handlersRef.current.onLoad && !handlersRef.current.onLoadEnd) return () => ImageUriCache.remove(uri);\n\t\t\tconst requestId = ImageLoader.generateRequestId();',
+  ],
+];
+
+function imagePatched(): Plugin {
   const target = 'react-native-web/dist/exports/Image/index.js';
-  const from = 'onLayout: handleLayout,';
-  const to = 'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
   return {
-    name: 'image-layout-on-demand',
+    name: 'image-patched',
     transform(code, id) {
       if (!id.replaceAll('\\', '/').endsWith(target)) return null;
-      if (!code.includes(from)) throw new Error(`${target} has changed: review the image layout patch`);
-      return code.replace(from, to);
+      return imagePatches.reduce((patched, [from, to]) => {
+        if (!patched.includes(from)) throw new Error(`${target} has changed: review the image patches`);
+        return patched.replace(from, to);
+      }, code);
     },
   };
 }
@@ -24,7 +37,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [imageLayoutOnDemand()],
+  plugins: [imagePatched()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,

@@ -1,21 +1,15 @@
 // The app as a user meets it: splash, menu, indexes, a topic page, sharing, About and links.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { appContent, opened, openApp, shared, startBrowser, waitForMenu } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { opened, openApp, shared, setUpBrowserTests, waitForMenu } from './harness.mjs';
 
-let env;
-let content;
-before(async () => {
-  content = appContent();
-  env = await startBrowser();
-});
-after(() => env?.close());
+const app = setUpBrowserTests();
 
-const firstCards = (route) => content.topics[route].sections.flatMap((s) => s.cards);
+const firstCards = (route) => app.content.topics[route].sections.flatMap((s) => s.cards);
 
 describe('start and menu', () => {
   test('the splash shows for its second, then the home menu', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await page.waitForTimeout(600);
     assert.equal(await page.getByRole('button', { name: 'STAIN REMOVER' }).count(), 0, 'menu before the timer');
     await page.mouse.click(200, 400); // a tap on the splash opens nothing
@@ -26,7 +20,7 @@ describe('start and menu', () => {
   });
 
   test('each tile opens its screen, and Back comes home to the menu', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     const tiles = [
       ['SKIN & HEALTH', 'SKIN & HEALTH'],
@@ -49,7 +43,7 @@ describe('start and menu', () => {
 
 describe('a topic page', () => {
   test('an index row opens the acne page; each share button hands over its card message exactly', async () => {
-    const { page, problems, foreignRequests, context } = await openApp(env);
+    const { page, problems, foreignRequests, context } = await openApp(app.env);
     await waitForMenu(page);
     await page.getByRole('button', { name: 'SKIN & HEALTH' }).click();
     await page.getByText('FOR ACNE').click();
@@ -73,7 +67,7 @@ describe('a topic page', () => {
   });
 
   test('a failed share shows one alert with its message; a dismissed one shows nothing', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     await page.getByRole('button', { name: 'SKIN & HEALTH' }).click();
     await page.getByText('FOR ACNE').click();
@@ -102,7 +96,7 @@ describe('a topic page', () => {
 });
 
 test('the built page allows only its own origin', async () => {
-  const { page, context } = await openApp(env);
+  const { page, context } = await openApp(app.env);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   assert.match(policy, /default-src 'self'/);
   assert.match(policy, /script-src 'self'(;|$)/);
@@ -112,7 +106,7 @@ test('the built page allows only its own origin', async () => {
 
 describe('About and more apps', () => {
   test('the About share hands over the very message of tip 809; the contact link is a WhatsApp send link', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -134,7 +128,7 @@ describe('About and more apps', () => {
   });
 
   test('each more-apps tile opens a store page by id', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     await page.getByRole('button', { name: 'APPS', exact: true }).click();
     const tiles = page.getByRole('link');

@@ -2,16 +2,10 @@
 // exactly as the content records hold them, both share buttons of every card, the About share and
 // every link; Back each time. No page error, console complaint, unhandled rejection or foreign request.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { appContent, opened, openApp, shared, startBrowser, waitForMenu } from './harness.mjs';
+import { test } from 'node:test';
+import { opened, openApp, shared, setUpBrowserTests, waitForMenu } from './harness.mjs';
 
-let env;
-let content;
-before(async () => {
-  content = appContent();
-  env = await startBrowser();
-});
-after(() => env?.close());
+const app = setUpBrowserTests();
 
 const tiles = ['SKIN & HEALTH', 'STAIN REMOVER', 'INSECTS PEST & OTHERS', 'QUICK KITCHEN HACK'];
 
@@ -38,17 +32,17 @@ const shownTexts = (page) =>
   );
 
 test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, async () => {
-  const { page, problems, foreignRequests, context } = await openApp(env);
+  const { page, problems, foreignRequests, context } = await openApp(app.env);
   await waitForMenu(page);
   let pages = 0;
   let cards = 0;
-  for (const [i, index] of content.indexes.entries()) {
+  for (const [i, index] of app.content.indexes.entries()) {
     await page.getByRole('button', { name: tiles[i], exact: true }).click();
     const rows = page.getByTestId('index-row');
     await rows.first().waitFor();
     assert.equal(await rows.count(), index.rows.length, index.route);
     for (const [r, row] of index.rows.entries()) {
-      const topic = content.topics[row.route];
+      const topic = app.content.topics[row.route];
       if (!topic) continue; // not written yet: the row does nothing
       await rows.nth(r).click();
       const topicPage = page.getByTestId('topic-page');
@@ -73,7 +67,7 @@ test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, a
 
   await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const tip809 = content.topics.insect1.sections[0].cards[0];
+  const tip809 = app.content.topics.insect1.sections[0].cards[0];
   assert.equal((await shared(page)).at(-1), tip809.message);
   await page.getByRole('link', { name: 'Contact us on WhatsApp' }).click();
   await page.goBack();
@@ -91,7 +85,7 @@ test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, a
   for (const link of links.slice(1)) {
     assert.deepEqual([link.pathname, ...link.searchParams.keys()], ['/store/apps/details', 'id']);
   }
-  assert.equal(pages, Object.keys(content.topics).length, 'every page reached from its row');
+  assert.equal(pages, Object.keys(app.content.topics).length, 'every page reached from its row');
   console.log(`crawled ${pages} pages, ${cards} cards`);
   assert.deepEqual(problems, []);
   assert.deepEqual(foreignRequests, []);

@@ -1,32 +1,26 @@
 // Faults a phone throws at the app, bad input, text fidelity and accessible names.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { appContent, opened, openApp, shared, startBrowser, waitForMenu } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { opened, openApp, shared, setUpBrowserTests, waitForMenu } from './harness.mjs';
 
-let env;
-let content;
-before(async () => {
-  content = appContent();
-  env = await startBrowser();
-});
-after(() => env?.close());
+const app = setUpBrowserTests();
 
 const tileOfRow = (n) =>
   n <= 50 ? 'SKIN & HEALTH' : n <= 110 ? 'STAIN REMOVER' : n <= 131 ? 'INSECTS PEST & OTHERS' : 'QUICK KITCHEN HACK';
 
 async function openTopic(page, rowNumber) {
   await page.getByRole('button', { name: tileOfRow(rowNumber), exact: true }).click();
-  const index = content.indexes.find((i) => i.rows.some((r) => Number(r.number) === rowNumber));
+  const index = app.content.indexes.find((i) => i.rows.some((r) => Number(r.number) === rowNumber));
   const position = index.rows.findIndex((r) => Number(r.number) === rowNumber);
   await page.getByTestId('index-row').nth(position).click();
   await page.getByTestId('topic-page').waitFor();
 }
 
-const routeOfRow = (n) => content.indexes.flatMap((i) => i.rows).find((r) => Number(r.number) === n).route;
+const routeOfRow = (n) => app.content.indexes.flatMap((i) => i.rows).find((r) => Number(r.number) === n).route;
 
 describe('share sheet', () => {
   test('two quick taps start two requests', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     await openTopic(page, 1);
     await page.evaluate(() => {
@@ -44,15 +38,15 @@ describe('share sheet', () => {
   });
 
   test('without the browser sheet, the in-app sheet shows the message; Copy copies it exactly, Cancel does nothing', async () => {
-    const { page, problems, context } = await openApp(env);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(env.url).origin });
+    const { page, problems, context } = await openApp(app.env);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.env.url).origin });
     await page.evaluate(() => delete Navigator.prototype.share || delete navigator.share);
     await page.evaluate(() => {
       navigator.share = undefined;
     });
     await waitForMenu(page);
     await openTopic(page, 1);
-    const card = content.topics.new2.sections[0].cards[1];
+    const card = app.content.topics.new2.sections[0].cards[1];
     await page.getByRole('button', { name: 'Share tip 2', exact: true }).first().click();
     const sheet = page.getByRole('dialog', { name: 'Share' });
     await sheet.waitFor();
@@ -75,7 +69,7 @@ describe('links', () => {
     ['is blocked', () => null],
   ]) {
     test(`a link opener that ${fault} shows nothing and leaves no unhandled rejection`, async () => {
-      const { page, problems, context } = await openApp(env);
+      const { page, problems, context } = await openApp(app.env);
       await page.evaluate((source) => (window.open = new Function(`return (${source})`)()), opener.toString());
       await waitForMenu(page);
       await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
@@ -94,7 +88,7 @@ describe('links', () => {
 
 describe('splash, Back and reload', () => {
   test('Back, Escape and taps during the splash do no harm', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await page.keyboard.press('Escape');
     await page.mouse.click(100, 300);
     await page.mouse.click(300, 600);
@@ -105,7 +99,7 @@ describe('splash, Back and reload', () => {
   });
 
   test('Escape closes the top screen like Back; a reload mid-stack starts on the home splash', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     await openTopic(page, 1);
     await page.keyboard.press('Escape');
@@ -139,10 +133,10 @@ describe('text fidelity and names', () => {
     [193, 'tip-number', 0, '990        '],
   ];
   test('labels, title bars and number labels are in the page as written', async () => {
-    const { page, problems, context } = await openApp(env);
+    const { page, problems, context } = await openApp(app.env);
     await waitForMenu(page);
     for (const [row, testId, nth, text] of cases) {
-      if (!content.topics[routeOfRow(row)]) continue;
+      if (!app.content.topics[routeOfRow(row)]) continue;
       await openTopic(page, row);
       const node = page.getByTestId('topic-page').getByTestId(testId).nth(nth);
       assert.equal(await node.evaluate((n) => n.textContent), text, `row ${row} ${testId} ${nth}`);
@@ -156,7 +150,7 @@ describe('text fidelity and names', () => {
   });
 
   test('image-only buttons and tiles carry an accessible name', async () => {
-    const { page, context } = await openApp(env);
+    const { page, context } = await openApp(app.env);
     await waitForMenu(page);
     const homeButtons = await page.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
     assert.deepEqual(homeButtons, ['SKIN & HEALTH', 'STAIN REMOVER', 'INSECTS PEST & OTHERS', 'QUICK KITCHEN HACK', 'ABOUT', 'APPS']);
@@ -164,7 +158,7 @@ describe('text fidelity and names', () => {
     const shareNames = await page.getByTestId('topic-page').getByRole('button').evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('aria-label')),
     );
-    const numbers = content.topics.new2.sections.flatMap((s) => s.cards.map((c) => c.number.trim()));
+    const numbers = app.content.topics.new2.sections.flatMap((s) => s.cards.map((c) => c.number.trim()));
     assert.deepEqual(shareNames, numbers.flatMap((n) => [`Share tip ${n}`, `Share tip ${n}`]));
     await page.goBack();
     await page.goBack();

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../../scripts/staticServer.mjs';
 
@@ -101,3 +102,14 @@ export async function waitForMenu(page) {
 
 export const shared = (page) => page.evaluate(() => window.__shared.map((d) => d.text));
 export const opened = (page) => page.evaluate(() => window.__opened);
+
+/** For one test file: the browser and the app's content, ready inside its tests. */
+export function setUpBrowserTests() {
+  const app = { env: undefined, content: undefined };
+  before(async () => {
+    app.content = appContent();
+    app.env = await startBrowser();
+  });
+  after(() => app.env?.close());
+  return app;
+}
