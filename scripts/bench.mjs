@@ -2,6 +2,7 @@
 // Start, page open (against a prebuilt-HTML floor, at 1x and 4x CPU throttling), main-thread
 // work after a page is drawn, heap growth over open-and-back cycles, and bytes transferred.
 // Prints a table and writes bench-results/bench.json.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -184,13 +185,20 @@ async function measurePageOpen(throttle) {
   return results;
 }
 
-// 3. Memory: heap after 100 open-and-back cycles over different pages, against after 10.
+// 3. Memory: heap after 100 open-and-back cycles over different pages, against after 10. The taps
+// go to fixed points through the input pipeline, and the waits are plain timers, so the test
+// driver runs no script in the page between the two readings.
 async function measureMemory() {
   const { context, page, cdp } = await newAppPage();
   await page.goto(server.url);
   await lastElement(page, 'menu');
   await openIndex(page);
-  const rows = await page.getByTestId('index-row').count();
+  const rows = page.getByTestId('index-row');
+  const points = [];
+  for (let i = 0; i < 5; i++) {
+    const box = await rows.nth(i).boundingBox();
+    points.push([box.x + box.width / 2, box.y + box.height / 2]);
+  }
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -198,15 +206,15 @@ async function measureMemory() {
   };
   let at10 = 0;
   for (let i = 1; i <= 100; i++) {
-    const row = page.getByTestId('index-row').nth(i % rows);
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
-    await page.getByTestId('topic-page').waitFor();
+    const [x, y] = points[i % points.length];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(250);
     await page.goBack();
-    await page.getByTestId('topic-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(150);
     if (i === 10) at10 = await heap();
   }
   const at100 = await heap();
+  assert.equal(await page.getByTestId('topic-page').count(), 0, 'every cycle came back to the index');
   await context.close();
   return { at10, at100, growth: (at100 - at10) / at10 };
 }
@@ -245,7 +253,7 @@ async function measureBytes() {
   return bytes;
 }
 
-// BENCH_ONLY=open measures page opening alone (quick before-and-after runs).
+// BENCH_ONLY=open or memory measures that alone (quick before-and-after runs).
 const only = process.env.BENCH_ONLY;
 const starts = [];
 for (let i = 0; i < (only ? 1 : WARMUPS + REPS); i++) {
@@ -257,6 +265,10 @@ const start = {
   menu: median(starts.map((s) => s.menu)),
   pastTimer: median(starts.map((s) => s.pastTimer)),
 };
+if (only === 'memory') {
+  console.log(JSON.stringify(await measureMemory()));
+  process.exit(0);
+}
 const open1x = await measurePageOpen(1);
 const open4x = await measurePageOpen(4);
 if (only === 'open') {
