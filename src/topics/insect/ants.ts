@@ -3,12 +3,12 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 
 /** The first ant tip's share message, also shared by the About page's share button. */
 export const firstAntTipMessage: string =
-  '\n\t\t\t\t\t\t\t\t\tTRAIL    \n\nAnts walk in lines because each follows a scent trail left by the ants before it. When you see a line, follow it back to find where they come in, then wipe the full path with a cloth dipped in one part white vinegar and one part water. Wipe it again each day for a week, since a trail that is left in place will bring new ants back within hours. Do not use bleach for this job, and never mix bleach with vinegar or any other cleaner. Let the surface dry before food goes near it again. Then seal the gap you found.  ';
+  '\n\t\t\t\t\t\t\t\t\tTRAIL    \n\nAnts walk in lines because each follows a scent trail left by the ants before it. When you see a line, trace it back to find where they come in, then wipe the full path with a cloth dipped in one part white vinegar and one part water. Wipe it again each day for a week, since a trail that is left in place will bring new ants back within hours. Do not use bleach for this job, and never mix bleach with vinegar or any other cleaner. Keep vinegar off marble, and let it dry before food. Then seal the gap you found.  ';
 
 export const firstAntTip = card(
   '809',
   'TRAIL ',
-  'Ants walk in lines because each follows a scent trail left by the ants before it. When you see a line, follow it back to find where they come in, then wipe the full path with a cloth dipped in one part white vinegar and one part water. Wipe it again each day for a week, since a trail that is left in place will bring new ants back within hours.  Do not use bleach for this job, and never mix bleach with vinegar or any other cleaner. Let the surface dry before food goes near it again. Then seal the gap you found.',
+  'Ants walk in lines because each follows a scent trail left by the ants before it. When you see a line, trace it back to find where they come in, then wipe the full path with a cloth dipped in one part white vinegar and one part water. Wipe it again each day for a week, since a trail that is left in place will bring new ants back within hours.  Do not use bleach for this job, and never mix bleach with vinegar or any other cleaner. Keep vinegar off marble, and let it dry before food. Then seal the gap you found.',
   firstAntTipMessage,
 );
 
