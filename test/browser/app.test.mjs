@@ -119,6 +119,7 @@ describe('About and more apps', () => {
     assert.equal(features, 'noopener');
     const link = new URL(url);
     assert.equal(link.protocol, 'https:');
+    assert.equal(link.host, 'api.whatsapp.com');
     assert.equal(link.pathname, '/send');
     assert.deepEqual([...link.searchParams.keys()], ['phone', 'text']);
     assert.match(link.searchParams.get('phone'), /^\d+$/);
@@ -139,6 +140,7 @@ describe('About and more apps', () => {
     assert.equal(links.length, 6);
     for (const link of links) {
       assert.equal(link.protocol, 'https:');
+      assert.equal(link.host, 'play.google.com');
       assert.equal(link.pathname, '/store/apps/details');
       assert.deepEqual([...link.searchParams.keys()], ['id']);
     }
