@@ -1,4 +1,4 @@
-// Insect and pest pages, by route. A page is registered once its module is written.
+// Insect and pest pages, by route.
 import type { topicRegistry } from '../registry';
 import { ants } from './ants';
 import { cockroaches } from './cockroaches';

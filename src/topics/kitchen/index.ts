@@ -1,4 +1,4 @@
-// Kitchen hack pages, by route. A page is registered once its module is written.
+// Kitchen hack pages, by route.
 import type { topicRegistry } from '../registry';
 import { keepPotatoWhite } from './keepPotatoWhite';
 import { slowDownRotting } from './slowDownRotting';

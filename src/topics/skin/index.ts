@@ -1,4 +1,4 @@
-// Skin and health pages, by route. A page is registered once its module is written.
+// Skin and health pages, by route.
 import type { topicRegistry } from '../registry';
 import { acne } from './acne';
 import { anxiety } from './anxiety';

@@ -1,4 +1,4 @@
-// Stain remover pages, by route. A page is registered once its module is written.
+// Stain remover pages, by route.
 import type { topicRegistry } from '../registry';
 import { acid } from './acid';
 import { acrylicPaint } from './acrylicPaint';
