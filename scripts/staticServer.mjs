@@ -26,7 +26,7 @@ function fileFor(root, urlPath) {
     return null;
   }
   const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-  if (file !== root.slice(0, -1) && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
+  if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
   try {
     return statSync(file).isFile() ? file : null;
   } catch {

@@ -40,7 +40,6 @@ describe('share sheet', () => {
   test('without the browser sheet, the in-app sheet shows the message; Copy copies it exactly, Cancel does nothing', async () => {
     const { page, problems, context } = await openApp(app.env);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.env.url).origin });
-    await page.evaluate(() => delete Navigator.prototype.share || delete navigator.share);
     await page.evaluate(() => {
       navigator.share = undefined;
     });
