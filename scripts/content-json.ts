@@ -1,11 +1,10 @@
 // Prints the app's content as one JSON document: route table, category indexes, topic pages.
 // Read from the app's own modules, so the content checker sees exactly what the app ships.
-import { categoryIndexes } from '../src/menus/indexContent';
-import { registeredRoutes } from '../src/routes';
-import { topicContents } from '../src/topics';
+import { routeNames } from '../src/navigation/routes';
+import { categoryIndexes, topicContents } from '../src/topics';
 
 const document = {
-  routes: registeredRoutes,
+  routes: routeNames,
   indexes: categoryIndexes,
   topics: topicContents,
 };

@@ -2,13 +2,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppearanceProvider } from './AppearanceProvider';
-import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
+import { navigationRef } from './navigation/navigationRef';
+import { routeTable } from './navigation/routeTable';
 
 // Made once, when this module loads, so the stack of open screens survives every re-render.
 const Stack = createNativeStackNavigator();
 
-/** The navigator with every registered screen in route-table order; it opens on the first, intro. */
+/** The navigator with every screen in route-table order; it opens on the first, the home screen. */
 export function createHomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -11,6 +11,7 @@ import { shareTip } from '../topicpage/shareTip';
 import { aboutText } from './aboutText';
 import { feedbackLink, makers } from './makers';
 import { menuStatusBar } from './menuStatusBar';
+import { colours } from '../styles/colours';
 
 export function About() {
   return (
@@ -36,12 +37,12 @@ export function About() {
           <Text style={{ fontSize: 17, color: 'black', textAlign: 'left', marginLeft: 30, marginRight: 30, marginBottom: 20 }}>
             {aboutText}
           </Text>
-          <View style={{ backgroundColor: 'red', height: 48, marginLeft: 10, marginRight: 10, marginTop: 3, justifyContent: 'center' }}>
+          <View style={{ backgroundColor: colours.red, height: 48, marginLeft: 10, marginRight: 10, marginTop: 3, justifyContent: 'center' }}>
             <Text style={{ fontSize: 24, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center', marginTop: 7 }}>
               COMPANY INFORMATION{'  '}
             </Text>
           </View>
-          <Text style={{ color: 'red', fontSize: 17, textAlign: 'left', marginLeft: 30, marginRight: 30 }}>
+          <Text style={{ color: colours.red, fontSize: 17, textAlign: 'left', marginLeft: 30, marginRight: 30 }}>
             {makers.about}
           </Text>
           <Text style={{ fontSize: 24, fontStyle: 'italic', fontWeight: 'bold', color: 'white', textAlign: 'center' }}>
@@ -55,7 +56,7 @@ export function About() {
           >
             <Image source={contactIcon} style={{ width: 45, height: 45 }} />
           </TouchableOpacity>
-          <Text style={{ color: 'red', fontSize: 17, textAlign: 'left', marginLeft: 30, marginRight: 30, marginBottom: 40 }}>
+          <Text style={{ color: colours.red, fontSize: 17, textAlign: 'left', marginLeft: 30, marginRight: 30, marginBottom: 40 }}>
             {`${makers.name} ${makers.town}, ${makers.province}, ${makers.country}\nEmail:${makers.email}`}
           </Text>
         </ScrollView>

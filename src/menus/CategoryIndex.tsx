@@ -1,29 +1,20 @@
 // The form of the four category indexes: a header bar, then numbered rows over a background
-// image. A row opens its topic page; a row whose page is not written yet does nothing.
+// image. A row opens its topic page.
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import type { stackNavigation } from '../navigation';
-import { hasTopicPage } from '../routes';
+import type { stackNavigation } from '../navigation/stack';
 import insectBackground from '../styles/images/indexInsect.webp';
 import kitchenBackground from '../styles/images/indexKitchen.webp';
 import skinBackground from '../styles/images/indexSkin.webp';
 import stainBackground from '../styles/images/indexStain.webp';
 import { styles } from '../styles/styles';
-import {
-  insectIndex,
-  kitchenIndex,
-  skinIndex,
-  stainIndex,
-  type categoryIndexContent,
-  type indexRow,
-} from './indexContent';
+import type { categoryIndexContent, indexRow } from '../topics/category';
+import { insectIndex, kitchenIndex, skinIndex, stainIndex } from '../topics';
 import { menuStatusBar } from './menuStatusBar';
 
 function IndexRow({ row }: { row: indexRow }) {
   const navigation = useNavigation<stackNavigation>();
-  const open = () => {
-    if (hasTopicPage(row.route)) navigation.navigate(row.route, { name: row.route });
-  };
+  const open = () => navigation.navigate(row.route, { name: row.route });
   return (
     <TouchableOpacity activeOpacity={1} accessibilityRole="button" testID="index-row" onPress={open}>
       <View style={styles.animalarea1}>

@@ -3,8 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import type { stackNavigation } from '../navigation';
-import { Marquee } from '../platform/Marquee';
+import { ABOUT, INSECT_INDEX, KITCHEN_INDEX, MORE_APPS, SKIN_INDEX, STAIN_INDEX } from '../navigation/routeNames';
+import type { stackNavigation } from '../navigation/stack';
+import { Marquee } from './Marquee';
 import homeBackground from '../styles/images/homeBackground.webp';
 import banner from '../styles/images/intro.webp';
 import splashImage from '../styles/images/splash.webp';
@@ -23,14 +24,14 @@ export const marqueeText = ' ' + '\t'.repeat(71) + '1000 QUICK VARNELO';
 type homeTile = { label: string; route: string; image: typeof tileSkin };
 
 const firstRow: homeTile[] = [
-  { label: 'SKIN & HEALTH ', route: 'animal', image: tileSkin },
-  { label: 'STAIN REMOVER', route: 'Sports', image: tileStain },
-  { label: 'INSECTS PEST & OTHERS ', route: 'Spring', image: tileInsect },
+  { label: 'SKIN & HEALTH ', route: SKIN_INDEX, image: tileSkin },
+  { label: 'STAIN REMOVER', route: STAIN_INDEX, image: tileStain },
+  { label: 'INSECTS PEST & OTHERS ', route: INSECT_INDEX, image: tileInsect },
 ];
 const secondRow: homeTile[] = [
-  { label: 'QUICK KITCHEN HACK', route: 'kitchen', image: tileKitchen },
-  { label: 'ABOUT', route: 'feed', image: tileAbout },
-  { label: 'APPS', route: 'appinfo', image: tileApps },
+  { label: 'QUICK KITCHEN HACK', route: KITCHEN_INDEX, image: tileKitchen },
+  { label: 'ABOUT', route: ABOUT, image: tileAbout },
+  { label: 'APPS', route: MORE_APPS, image: tileApps },
 ];
 
 function HomeTile({ tile }: { tile: homeTile }) {
@@ -103,14 +104,8 @@ function menuForm() {
 export function Home() {
   const [splash, setSplash] = useState(true);
   useEffect(() => {
-    // Set once, never cancelled: a firing after the screen has gone changes nothing.
-    let present = true;
-    setTimeout(() => {
-      if (present) setSplash(false);
-    }, SPLASH_MS);
-    return () => {
-      present = false;
-    };
+    // Set once, never cancelled: a firing after the screen has gone updates nothing.
+    setTimeout(() => setSplash(false), SPLASH_MS);
   }, []);
   return splash ? splashForm() : menuForm();
 }

@@ -9,16 +9,17 @@ import app5 from '../styles/images/app5.webp';
 import app6 from '../styles/images/app6.webp';
 import { openLink } from '../platform/openLink';
 import { otherApps, storeLink, type otherApp } from './makers';
+import { colours } from '../styles/colours';
 
 const { width: W, height: H } = Dimensions.get('window');
 
 const sheet = StyleSheet.create({
-  container: { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'green' },
+  container: { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colours.green },
   mid: { flex: 3, display: 'flex' },
   introimageview: { marginTop: 28, marginLeft: 25, marginRight: 25, flexDirection: 'row', justifyContent: 'space-between' },
   introimagesize: { borderRadius: 20, height: 0.222 * H, width: 0.422 * W, resizeMode: 'cover' },
   textview: { marginTop: 5, justifyContent: 'center' },
-  textfont: { color: '#ded6d5', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  textfont: { color: colours.paleText, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
 
 const pictures = [app1, app2, app3, app4, app5, app6];

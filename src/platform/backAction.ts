@@ -1,2 +1,4 @@
 // On the phone the stack navigator handles the system back action itself.
-export function installBackAction(): void {}
+import type { platformServices } from './types';
+
+export const installBackAction: platformServices['installBackAction'] = () => {};

@@ -1,7 +1,8 @@
 // The browser's Back and the Escape key close the top screen, as the phone's back action does.
 // One extra history entry stands in front of the app: each Back closes a screen and puts it back;
 // on the home screen Back leaves the page, as back leaves the app.
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
+import type { platformServices } from './types';
 
 function closeTopScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -9,7 +10,7 @@ function closeTopScreen(): boolean {
   return true;
 }
 
-export function installBackAction(): void {
+export const installBackAction: platformServices['installBackAction'] = () => {
   window.history.pushState({ tavrel: true }, '');
   window.addEventListener('popstate', () => {
     if (closeTopScreen()) window.history.pushState({ tavrel: true }, '');
@@ -18,4 +19,4 @@ export function installBackAction(): void {
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') closeTopScreen();
   });
-}
+};

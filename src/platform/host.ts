@@ -1,2 +1,4 @@
 // On the phone the app host mounts the registered root itself.
-export function startHost(_appName: string): void {}
+import type { platformServices } from './types';
+
+export const startHost: platformServices['startHost'] = () => {};

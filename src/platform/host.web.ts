@@ -3,10 +3,11 @@
 import { AppRegistry } from 'react-native';
 import { installBackAction } from './backAction';
 import { WebOverlays } from './webOverlays';
+import type { platformServices } from './types';
 
-export function startHost(appName: string): void {
+export const startHost: platformServices['startHost'] = (appName) => {
   AppRegistry.registerComponent('WebOverlays', () => WebOverlays);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   AppRegistry.runApplication('WebOverlays', { rootTag: document.getElementById('overlays') });
   installBackAction();
-}
+};

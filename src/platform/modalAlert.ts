@@ -1,6 +1,7 @@
 // A modal alert with one text, closed by the user.
 import { Alert } from 'react-native';
+import type { platformServices } from './types';
 
-export function showModalAlert(text: string): void {
+export const showModalAlert: platformServices['showModalAlert'] = (text) => {
   Alert.alert(text);
-}
+};

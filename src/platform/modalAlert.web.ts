@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing: show our own modal.
 import { showInAppAlert } from './webOverlays';
+import type { platformServices } from './types';
 
-export function showModalAlert(text: string): void {
+export const showModalAlert: platformServices['showModalAlert'] = (text) => {
   showInAppAlert(text);
-}
+};

@@ -1,9 +1,8 @@
 // The system share sheet: one plain-text message, no title, subject, link or chooser options.
 import { Share } from 'react-native';
+import type { platformServices } from './types';
 
-export type shareOutcome = 'shared' | 'dismissed';
-
-export async function openShareSheet(message: string): Promise<shareOutcome> {
+export const openShareSheet: platformServices['openShareSheet'] = async (message) => {
   const result = await Share.share({ message });
   return result.action === Share.sharedAction ? 'shared' : 'dismissed';
-}
+};

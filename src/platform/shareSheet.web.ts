@@ -1,9 +1,8 @@
 // The browser's share sheet where it has one; elsewhere our in-app sheet (show, Copy, Cancel).
 import { showInAppShareSheet } from './webOverlays';
+import type { platformServices } from './types';
 
-export type shareOutcome = 'shared' | 'dismissed';
-
-export async function openShareSheet(message: string): Promise<shareOutcome> {
+export const openShareSheet: platformServices['openShareSheet'] = async (message) => {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
       await navigator.share({ text: message });
@@ -15,4 +14,4 @@ export async function openShareSheet(message: string): Promise<shareOutcome> {
     }
   }
   return showInAppShareSheet(message);
-}
+};

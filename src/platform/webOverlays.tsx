@@ -2,7 +2,8 @@
 // Requests queue up: each is shown in turn, as a phone shows one dialog at a time.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { shareOutcome } from './shareSheet.web';
+import type { shareOutcome } from './types';
+import { colours } from '../styles/colours';
 
 type sheetRequest = { message: string; settle: (outcome: Promise<shareOutcome>) => void };
 
@@ -95,5 +96,5 @@ const overlay = StyleSheet.create({
   text: { fontSize: 16, color: 'black', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 16, marginLeft: 8, alignSelf: 'flex-end' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#0C4F0E' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colours.darkGreen },
 });

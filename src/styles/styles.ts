@@ -1,6 +1,7 @@
 // The shared style sheet. Window-relative sizes are read once, when this module is first loaded,
 // and keep those values for the life of the app (a later resize changes nothing).
 import { Dimensions, StyleSheet } from 'react-native';
+import { colours } from './colours';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -8,22 +9,22 @@ export const styles = StyleSheet.create({
   // Root of the home, About and index screens.
   a: { display: 'flex', flexDirection: 'column', height: '100%' },
   // Index header bar and its title.
-  b: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', height: 80, backgroundColor: '#0C4F0E' },
+  b: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', height: 80, backgroundColor: colours.darkGreen },
   d: {
-    flex: 1, justifyContent: 'center', alignItems: 'center', color: '#ded6d5',
+    flex: 1, justifyContent: 'center', alignItems: 'center', color: colours.paleText,
     fontStyle: 'italic', fontWeight: 'normal', fontSize: 28, textAlign: 'center', marginTop: 12,
   },
   // Header bar of the home screen and of the About page.
-  b1: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', height: 65, backgroundColor: 'green' },
+  b1: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', height: 65, backgroundColor: colours.green },
   // About page: icon, title, share holder, share icon.
   c: { height: 60, width: 60, marginLeft: 20 },
-  d1: { color: '#ded6d5', fontStyle: 'italic', fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 8 },
-  e: { display: 'flex', flexDirection: 'row', backgroundColor: 'green' },
+  d1: { color: colours.paleText, fontStyle: 'italic', fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 8 },
+  e: { display: 'flex', flexDirection: 'row', backgroundColor: colours.green },
   g: { height: 0.06 * H, width: 0.09 * W, resizeMode: 'cover', marginTop: 8, marginRight: 30 },
   // Index rows: the row box, its number badge, the number and the title.
-  animalarea1: { height: 120, borderRadius: 10, backgroundColor: '#0C4F0E', marginTop: 5, marginRight: 25, marginLeft: 25 },
+  animalarea1: { height: 120, borderRadius: 10, backgroundColor: colours.darkGreen, marginTop: 5, marginRight: 25, marginLeft: 25 },
   animalarea3: {
-    height: 0.14 * H, width: 0.24 * W, borderRadius: (0.65 * H) / 2, backgroundColor: 'green',
+    height: 0.14 * H, width: 0.24 * W, borderRadius: (0.65 * H) / 2, backgroundColor: colours.green,
     marginTop: 10, marginLeft: 15,
   },
   // An edge's own margin wins over the vertical one: top 15, bottom -28.
@@ -48,7 +49,7 @@ export const styles = StyleSheet.create({
   textview: { justifyContent: 'center', alignItems: 'center', marginTop: 2 },
   insidetext: { color: 'black', fontStyle: 'italic', fontWeight: 'bold', fontSize: 14, textAlign: 'center', marginTop: 10 },
   // Topic page: title bar, section bar, card head (share buttons, number badge), card body.
-  view1: { display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80, backgroundColor: 'green' },
+  view1: { display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80, backgroundColor: colours.green },
   text1: { color: 'black', fontStyle: 'italic', fontWeight: 'bold', fontSize: 28, textAlign: 'center', marginTop: 20 },
   view2: { display: 'flex', flexDirection: 'row', height: 80, backgroundColor: '#029006', marginTop: 15, marginRight: 10, marginLeft: 10 },
   text2: {
@@ -57,7 +58,7 @@ export const styles = StyleSheet.create({
   },
   view3: {
     display: 'flex', flexDirection: 'row', justifyContent: 'space-between', borderRadius: 5,
-    backgroundColor: '#0C4F0E', marginRight: 10, marginBottom: 2, marginLeft: 10,
+    backgroundColor: colours.darkGreen, marginRight: 10, marginBottom: 2, marginLeft: 10,
   },
   img1: { height: 0.07 * H, width: 0.12 * W, marginTop: 7, marginLeft: 10 },
   view4: { height: 0.1 * H, width: 0.17 * W, borderRadius: (0.54 * H) / 2, backgroundColor: 'black', marginTop: 3 },

@@ -7,6 +7,7 @@ import shareRight from '../styles/images/share.png';
 import { styles } from '../styles/styles';
 import { shareTip } from './shareTip';
 import type { tipContent, topicContent } from './topicContent';
+import { colours } from '../styles/colours';
 
 export function titleBar(title: string) {
   return (
@@ -68,7 +69,7 @@ export function tipCard(tip: tipContent) {
 
 export function topicPage(content: topicContent) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#0C4F0E' }} testID="topic-page">
+    <View style={{ flex: 1, backgroundColor: colours.darkGreen }} testID="topic-page">
       <ScrollView>
         {titleBar(content.title)}
         {content.sections.map((section, s) => (

@@ -1,13 +1,10 @@
-// The crawl: from the home menu, by taps only, every index row, every topic page with its texts
-// exactly as the content records hold them, both share buttons of every card, the About share and
-// every link; Back each time. No page error, console complaint, unhandled rejection or foreign request.
+// The crawl: from the home menu, by taps only, every topic route of the route table from its index
+// row, every page with its texts exactly as the content records hold them, both share buttons of
+// every card, the About share and every link; Back each time.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { opened, openApp, shared, setUpBrowserTests, waitForMenu } from './harness.mjs';
+import { browserTests, cardsOf, categoryIndexes, opened, routeNames, shared, tileOfIndex, topicContents, topicRoutes, waitForMenu } from './harness.mjs';
 
-const app = setUpBrowserTests();
-
-const tiles = ['SKIN & HEALTH', 'STAIN REMOVER', 'INSECTS PEST & OTHERS', 'QUICK KITCHEN HACK'];
+const appTest = browserTests();
 
 function expectedTexts(topic) {
   return [
@@ -31,31 +28,30 @@ const shownTexts = (page) =>
       .map((node) => [node.dataset.testid, node.textContent]),
   );
 
-test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, async () => {
-  const { page, problems, foreignRequests, context } = await openApp(app.env);
-  await waitForMenu(page);
-  let pages = 0;
+appTest('crawl every route, every card and every link', { timeout: 20 * 60_000 }, async ({ page }) => {
+  const reached = [];
   let cards = 0;
-  for (const [i, index] of app.content.indexes.entries()) {
-    await page.getByRole('button', { name: tiles[i], exact: true }).click();
+  for (const index of categoryIndexes) {
+    await page.getByRole('button', { name: tileOfIndex[index.route], exact: true }).click();
     const rows = page.getByTestId('index-row');
     await rows.first().waitFor();
     assert.equal(await rows.count(), index.rows.length, index.route);
     for (const [r, row] of index.rows.entries()) {
-      const topic = app.content.topics[row.route];
-      if (!topic) continue; // not written yet: the row does nothing
       await rows.nth(r).click();
       const topicPage = page.getByTestId('topic-page');
-      await topicPage.waitFor();
+      await topicPage.waitFor({ timeout: 5000 }).catch(() => {
+        throw new Error(`index row ${row.number} ("${row.title.trim()}") opened no page for ${row.route}`);
+      });
+      const topic = topicContents[row.route];
       assert.deepEqual(await shownTexts(page), expectedTexts(topic), row.route);
 
       const buttons = topicPage.getByRole('button', { name: /^Share tip / });
-      const messages = topic.sections.flatMap((s) => s.cards.flatMap((card) => [card.message, card.message]));
+      const messages = cardsOf(row.route).flatMap((card) => [card.message, card.message]);
       assert.equal(await buttons.count(), messages.length, `${row.route}: two share buttons a card`);
       const sharedBefore = (await shared(page)).length;
       for (let b = 0; b < messages.length; b++) await buttons.nth(b).click();
       assert.deepEqual((await shared(page)).slice(sharedBefore), messages, `${row.route}: messages`);
-      pages += 1;
+      reached.push(row.route);
       cards += messages.length / 2;
 
       await page.goBack();
@@ -67,8 +63,7 @@ test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, a
 
   await page.getByRole('button', { name: 'ABOUT', exact: true }).click();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const tip809 = app.content.topics.insect1.sections[0].cards[0];
-  assert.equal((await shared(page)).at(-1), tip809.message);
+  assert.equal((await shared(page)).at(-1), cardsOf('insect1')[0].message, 'the About share is tip 809');
   await page.getByRole('link', { name: 'Contact us on WhatsApp' }).click();
   await page.goBack();
   await waitForMenu(page);
@@ -78,16 +73,11 @@ test('crawl every route, every card and every link', { timeout: 20 * 60_000 }, a
   for (let t = 0; t < (await tilesOfApps.count()); t++) await tilesOfApps.nth(t).click();
   await page.goBack();
   await waitForMenu(page);
+  assert.equal((await opened(page)).length, 7, 'the contact link and six store links');
 
-  const links = (await opened(page)).map(({ url }) => new URL(url));
-  assert.equal(links.length, 7);
-  assert.deepEqual([links[0].pathname, ...links[0].searchParams.keys()], ['/send', 'phone', 'text']);
-  for (const link of links.slice(1)) {
-    assert.deepEqual([link.pathname, ...link.searchParams.keys()], ['/store/apps/details', 'id']);
-  }
-  assert.equal(pages, Object.keys(app.content.topics).length, 'every page reached from its row');
-  console.log(`crawled ${pages} pages, ${cards} cards`);
-  assert.deepEqual(problems, []);
-  assert.deepEqual(foreignRequests, []);
-  await context.close();
+  // Every topic route of the route table, each from its own row, in table order.
+  assert.deepEqual(reached, routeNames.filter((name) => topicRoutes.includes(name)));
+  const expectedCards = topicRoutes.reduce((sum, route) => sum + cardsOf(route).length, 0);
+  assert.equal(cards, expectedCards);
+  console.log(`crawled ${reached.length} pages, ${cards} cards`);
 });

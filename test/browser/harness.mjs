@@ -1,40 +1,32 @@
 // Shared set-up of the browser tests: Debian's chromium driven by playwright-core against the
 // production build in dist/, served on 127.0.0.1. The share sheet and the link opener are stubbed
-// in the page so their requests can be read back, never followed.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// in the page so their requests can be read back, never followed. The app's own tables and content
+// records are imported from its sources, so the tests expect exactly what the route table holds.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before } from 'node:test';
+import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.mjs';
 import { startStaticServer } from '../../scripts/staticServer.mjs';
+import { routeNames } from '../../src/navigation/routes.ts';
+import { categoryIndexes, topicContents, topicRoutes } from '../../src/topics/index.ts';
+
+export { categoryIndexes, routeNames, topicContents, topicRoutes };
 
 const appDir = fileURLToPath(new URL('../../', import.meta.url));
 
-export function findChromium() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).flatMap((dir) =>
-        ['chromium', 'chromium-browser', 'google-chrome'].map((name) => join(dir, name)),
-      );
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // not here; try the next
-    }
-  }
-  throw new Error(
-    'No chromium found for the browser tests. Install one (as root: apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH to its full path.',
-  );
-}
+/** The home tile that opens each category index, by the index's route. */
+export const tileOfIndex = Object.fromEntries(categoryIndexes.map((index) => [index.route, index.header]));
 
-/** The app's own content document, as the content checker reads it. */
-export function appContent() {
-  return JSON.parse(execFileSync('npm', ['run', '--silent', 'content:json'], { cwd: appDir, encoding: 'utf8' }));
-}
+/** Every index row, numbered 1 to 200, with the index it stands in and its place there. */
+export const indexRows = categoryIndexes.flatMap((index) =>
+  index.rows.map((row, position) => ({ ...row, index, position })),
+);
+
+/** The cards of a topic page, in page order. */
+export const cardsOf = (route) => topicContents[route].sections.flatMap((s) => s.cards);
 
 export async function startBrowser() {
   if (!existsSync(join(appDir, 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first.');
@@ -73,7 +65,7 @@ function stubPlatform() {
 }
 
 /** A fresh page of the app with the platform stubbed and every console complaint collected. */
-export async function openApp(env, { viewport = { width: 400, height: 800 } } = {}) {
+async function openApp(env, { viewport = { width: 400, height: 800 }, beforeStart } = {}) {
   const context = await env.browser.newContext({ viewport });
   const page = await context.newPage();
   const problems = [];
@@ -91,6 +83,7 @@ export async function openApp(env, { viewport = { width: 400, height: 800 } } = 
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (e) => console.error(`unhandled rejection: ${e.reason}`));
   });
+  if (beforeStart) await page.addInitScript(beforeStart);
   await page.goto(env.url);
   return { page, context, problems, foreignRequests };
 }
@@ -103,13 +96,50 @@ export async function waitForMenu(page) {
 export const shared = (page) => page.evaluate(() => window.__shared.map((d) => d.text));
 export const opened = (page) => page.evaluate(() => window.__opened);
 
-/** For one test file: the browser and the app's content, ready inside its tests. */
-export function setUpBrowserTests() {
-  const app = { env: undefined, content: undefined };
+/** From the home menu: opens the index that holds row n, then the row's page. */
+export async function openRow(page, n) {
+  const row = indexRows[n - 1];
+  await page.getByRole('button', { name: tileOfIndex[row.index.route], exact: true }).click();
+  await page.getByTestId('index-row').nth(row.position).click();
+  await page.getByTestId('topic-page').waitFor();
+  return row;
+}
+
+/** Back from a topic page to the home menu. */
+export async function backHome(page) {
+  await page.goBack();
+  await page.getByTestId('topic-page').waitFor({ state: 'detached' });
+  await page.goBack();
+  await waitForMenu(page);
+}
+
+/**
+ * The browser tests of one file. `appTest(name, [options], body)` runs `body(session)` on a fresh
+ * page of the app: session holds page, context and the home-menu helpers. Options: `viewport`,
+ * `beforeStart` (a function run in the page before the app), `menu: false` to start on the splash,
+ * `timeout`. After the body, no page error, console complaint or foreign request may have come; the
+ * context is closed whatever happened.
+ */
+export function browserTests() {
+  let env;
   before(async () => {
-    app.content = appContent();
-    app.env = await startBrowser();
+    env = await startBrowser();
   });
-  after(() => app.env?.close());
-  return app;
+  after(() => env?.close());
+
+  return function appTest(name, options, body) {
+    if (typeof options === 'function') [options, body] = [{}, options];
+    const { menu = true, timeout = 60_000, ...openOptions } = options;
+    test(name, { timeout }, async () => {
+      const session = await openApp(env, openOptions);
+      try {
+        if (menu) await waitForMenu(session.page);
+        await body({ ...session, origin: new URL(env.url).origin });
+        assert.deepEqual(session.problems, [], 'page errors and console complaints');
+        assert.deepEqual(session.foreignRequests, [], 'requests to another origin');
+      } finally {
+        await session.context.close();
+      }
+    });
+  };
 }

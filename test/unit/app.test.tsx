@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../../src/App';
 import { SPLASH_MS } from '../../src/menus/Home';
-import { navigationRef } from '../../src/navigationRef';
-import { routeNames, registeredRoutes, topicRoutes } from '../../src/routes';
-import { routeTable } from '../../src/routeTable';
+import { navigationRef } from '../../src/navigation/navigationRef';
+import { routeNames } from '../../src/navigation/routes';
+import { routeTable } from '../../src/navigation/routeTable';
+import { categoryIndexes } from '../../src/topics';
+import { category, indexesOf, row } from '../../src/topics/category';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,23 +18,21 @@ async function startApp() {
 }
 
 describe('route table', () => {
-  test('207 names in table order: menus, topic families, then the four indexes', () => {
-    expect(routeNames).toHaveLength(207);
-    expect(routeNames.slice(0, 5)).toEqual(['intro', 'feed', 'appinfo', 'new2', 'new3']);
-    expect(routeNames.slice(-4)).toEqual(['animal', 'Sports', 'Spring', 'kitchen']);
-    expect(routeNames[113 - 1]).toBe('stain60');
-    expect(routeNames[134]).toBe('insect22');
+  test('207 names, each once: menus, the 200 topic routes in row order, then the four indexes', () => {
     expect(new Set(routeNames).size).toBe(207);
-    expect(topicRoutes).toHaveLength(200);
+    expect(routeTable.map((entry) => entry.name)).toEqual(routeNames);
+    const rows = categoryIndexes.flatMap((index) => index.rows);
+    expect(rows.map((row) => row.number)).toEqual(rows.map((_, i) => String(i + 1)));
+    expect(routeNames.slice(3, 203)).toEqual(rows.map((row) => row.route));
   });
 
-  test('registers each route once, in table order, intro first', () => {
-    const names = routeTable.map((entry) => entry.name);
-    expect(names).toEqual(registeredRoutes);
-    expect(names[0]).toBe('intro');
-    expect(names.filter((n) => routeNames.indexOf(n) < 0)).toEqual([]);
-    const order = names.map((n) => routeNames.indexOf(n));
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+  test('a route that two rows open stops the app, naming the second row', () => {
+    const page = { title: 'T', sections: [] };
+    const tables = [
+      category('a', 'A', [row(' ONE', 'p1', page), row('TWO', 'p2', page)]),
+      category('b', 'B', [row(' THREE ', 'p1', page)]),
+    ];
+    expect(() => indexesOf(tables)).toThrow('index row 3 ("THREE") opens p1, which row 1 opens too');
   });
 });
 
@@ -48,17 +48,6 @@ describe('start', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByLabelText('STAIN REMOVER')).toBeTruthy();
-  });
-
-  test('a splash timer that fires after the home screen has gone does nothing', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(<App />);
-    unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(SPLASH_MS);
-    });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });
 

@@ -1,5 +1,7 @@
-// Insect and pest pages, by route.
-import type { topicRegistry } from '../registry';
+// Insects and pests pages: the index's header, then its rows in order, each with the route it opens and
+// that route's page.
+import { INSECT_INDEX } from '../../navigation/routeNames';
+import { category, row } from '../category';
 import { ants } from './ants';
 import { cockroaches } from './cockroaches';
 import { mosquitoes } from './mosquitoes';
@@ -22,26 +24,26 @@ import { termites } from './termites';
 import { ticks } from './ticks';
 import { headLice } from './headLice';
 
-export const insectTopics: topicRegistry = {
-  insect1: ants,
-  insect2: cockroaches,
-  insect3: mosquitoes,
-  insect4: flies,
-  insect5: bedBugs,
-  insect6: lizards,
-  insect7: beesHornetsWasps,
-  insect8: beetles,
-  insect9: earwigs,
-  insect10: fleas,
-  insect11: fruitFlies,
-  insect12: gnats,
-  insect13: houseSpiders,
-  insect14: mice,
-  insect15: millipedes,
-  insect16: scabies,
-  insect17: mites,
-  insect18: stinkBugs,
-  insect19: termites,
-  insect20: ticks,
-  insect21: headLice,
-};
+export const insectCategory = category(INSECT_INDEX, 'INSECTS PEST & OTHERS', [
+  row('ANTS', 'insect1', ants),
+  row('COCKROCHES', 'insect2', cockroaches),
+  row('MOSQUITOS', 'insect3', mosquitoes),
+  row('FLIES', 'insect4', flies),
+  row('BED BUGS', 'insect5', bedBugs),
+  row('LIZARD', 'insect6', lizards),
+  row('BEES HORNET & WASPS', 'insect7', beesHornetsWasps),
+  row('BEETLES', 'insect8', beetles),
+  row('EAR WINGS', 'insect9', earwigs),
+  row('FLEA', 'insect10', fleas),
+  row('FRUIT FLY', 'insect11', fruitFlies),
+  row('GNATS', 'insect12', gnats),
+  row('HOUSE SPIDER', 'insect13', houseSpiders),
+  row('MICE', 'insect14', mice),
+  row('MILLIPEDES', 'insect15', millipedes),
+  row('SCABIES', 'insect16', scabies),
+  row('MITES', 'insect17', mites),
+  row('STINK BUGS', 'insect18', stinkBugs),
+  row('TERMITES', 'insect19', termites),
+  row('TICKS', 'insect20', ticks),
+  row('HEAD LICE', 'insect21', headLice),
+]);
