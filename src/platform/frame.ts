@@ -1,0 +1,2 @@
+// On the phone the window is the screen: nothing to frame.
+export {};
