@@ -50,5 +50,18 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },
-  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // Dependencies mark their modules 'use client', which a client-only bundle has no use for:
+      // that one warning, for files under node_modules, is silenced; every other warning shows.
+      onwarn(warning, warn) {
+        const file = (warning.id ?? '').replaceAll('\\', '/');
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && file.includes('/node_modules/')) return;
+        warn(warning);
+      },
+    },
+  },
 }));

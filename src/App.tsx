@@ -22,7 +22,7 @@ export function createHomeStack() {
 export function App() {
   return (
     <AppearanceProvider>
-      <NavigationContainer ref={navigationRef}>{createHomeStack()}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>{createHomeStack()}</NavigationContainer>
     </AppearanceProvider>
   );
 }

@@ -15,7 +15,7 @@ import { colours } from '../styles/colours';
 
 export function About() {
   return (
-    <View style={styles.a}>
+    <View style={styles.a} role="main">
       {menuStatusBar()}
       <View style={styles.b1}>
         <Image source={appIcon} style={styles.c} />

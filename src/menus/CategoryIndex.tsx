@@ -33,10 +33,12 @@ type indexLook = { background: typeof skinBackground; opacity: number };
 
 function categoryIndex(index: categoryIndexContent, { background, opacity }: indexLook) {
   return (
-    <View style={styles.a} testID="category-index">
+    <View style={styles.a} role="main" testID="category-index">
       {menuStatusBar()}
       <View style={styles.b}>
-        <Text style={styles.d}>{index.header}</Text>
+        <Text style={styles.d} role="heading">
+          {index.header}
+        </Text>
       </View>
       <ImageBackground source={background} style={{ flex: 1, opacity }}>
         <ScrollView>

@@ -55,7 +55,7 @@ function HomeTile({ tile }: { tile: homeTile }) {
 
 function splashForm() {
   return (
-    <View style={{ flex: 3 }}>
+    <View style={{ flex: 3 }} role="main">
       {menuStatusBar()}
       <Image source={splashImage} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
     </View>
@@ -66,7 +66,7 @@ function menuForm() {
   // The banner follows the window's height at drawing time; the tiles keep the sheet's sizes.
   const bannerHeight = Dimensions.get('window').height / 3 - 12;
   return (
-    <View style={styles.a}>
+    <View style={styles.a} role="main">
       {menuStatusBar()}
       <View style={styles.b1}>
         <Marquee

@@ -43,7 +43,7 @@ function AppTile({ app, picture }: { app: otherApp; picture: typeof app1 }) {
 export function MoreApps() {
   const rows = [0, 2, 4].map((first) => [first, first + 1]);
   return (
-    <View style={sheet.container}>
+    <View style={sheet.container} role="main">
       <ScrollView>
         <View style={sheet.mid}>
           {rows.map((pair) => (

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   // Index header bar and its title.
   b: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', height: 80, backgroundColor: colours.darkGreen },
   d: {
-    flex: 1, justifyContent: 'center', alignItems: 'center', color: colours.paleText,
+    flex: 1, justifyContent: 'center', color: colours.paleText,
     fontStyle: 'italic', fontWeight: 'normal', fontSize: 28, textAlign: 'center', marginTop: 12,
   },
   // Header bar of the home screen and of the About page.
@@ -46,14 +46,14 @@ export const styles = StyleSheet.create({
   },
   imageframe: { height: 0.18 * H, width: 0.29 * W, borderRadius: 12, backgroundColor: '#E9FAE9' },
   imagesizeframe: { height: 0.111 * H, width: 0.2 * W, resizeMode: 'stretch', marginTop: 5, marginRight: 20, marginLeft: 20 },
-  textview: { justifyContent: 'center', alignItems: 'center', marginTop: 2 },
+  textview: { justifyContent: 'center', marginTop: 2 },
   insidetext: { color: 'black', fontStyle: 'italic', fontWeight: 'bold', fontSize: 14, textAlign: 'center', marginTop: 10 },
   // Topic page: title bar, section bar, card head (share buttons, number badge), card body.
-  view1: { display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 80, backgroundColor: colours.green },
+  view1: { display: 'flex', flexDirection: 'row', justifyContent: 'center', height: 80, backgroundColor: colours.green },
   text1: { color: 'black', fontStyle: 'italic', fontWeight: 'bold', fontSize: 28, textAlign: 'center', marginTop: 20 },
   view2: { display: 'flex', flexDirection: 'row', height: 80, backgroundColor: '#029006', marginTop: 15, marginRight: 10, marginLeft: 10 },
   text2: {
-    flex: 1, justifyContent: 'center', alignItems: 'center', color: 'black',
+    flex: 1, justifyContent: 'center', color: 'black',
     fontStyle: 'italic', fontWeight: 'bold', fontSize: 28, textAlign: 'center', marginTop: 20,
   },
   view3: {

@@ -2,17 +2,18 @@
 // siblings in one scroll view, built whole. No state, no status bar, no navigation.
 import { Fragment } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageStyle } from 'react-native';
+import { closingEmptyLine, rowTextFit } from '../platform/textLayout';
+import { colours } from '../styles/colours';
 import shareLeft from '../styles/images/shareLeft.webp';
 import shareRight from '../styles/images/share.png';
 import { styles } from '../styles/styles';
 import { shareTip } from './shareTip';
 import type { tipContent, topicContent } from './topicContent';
-import { colours } from '../styles/colours';
 
 export function titleBar(title: string) {
   return (
     <View style={styles.view1}>
-      <Text style={styles.text1} testID="title-bar">
+      <Text style={[styles.text1, rowTextFit]} role="heading" testID="title-bar">
         {title}
       </Text>
     </View>
@@ -61,6 +62,7 @@ export function tipCard(tip: tipContent) {
         <Text style={styles.text5} />
         <Text style={styles.text6} testID="tip-text">
           {tip.text}
+          {closingEmptyLine(tip.text)}
         </Text>
       </View>
     </>
@@ -69,7 +71,7 @@ export function tipCard(tip: tipContent) {
 
 export function topicPage(content: topicContent) {
   return (
-    <View style={{ flex: 1, backgroundColor: colours.darkGreen }} testID="topic-page">
+    <View style={{ flex: 1, backgroundColor: colours.darkGreen }} role="main" testID="topic-page">
       <ScrollView>
         {titleBar(content.title)}
         {content.sections.map((section, s) => (

@@ -28,7 +28,20 @@ const shownTexts = (page) =>
       .map((node) => [node.dataset.testid, node.textContent]),
   );
 
-appTest('crawl every route, every card and every link', { timeout: 20 * 60_000 }, async ({ page }) => {
+// Where the title bar's text is drawn, against the window, and the document's title.
+const titleFit = (page) =>
+  page.getByTestId('title-bar').evaluate((title) => {
+    const box = title.getBoundingClientRect();
+    return {
+      inside: box.left >= 0 && box.right <= window.innerWidth && title.scrollWidth <= title.clientWidth,
+      documentTitle: document.title,
+    };
+  });
+
+// A small phone's window: every title must fit its width.
+const viewport = { width: 360, height: 740 };
+
+appTest('crawl every route, every card and every link', { timeout: 20 * 60_000, viewport }, async ({ page }) => {
   const reached = [];
   let cards = 0;
   for (const index of categoryIndexes) {
@@ -44,6 +57,7 @@ appTest('crawl every route, every card and every link', { timeout: 20 * 60_000 }
       });
       const topic = topicContents[row.route];
       assert.deepEqual(await shownTexts(page), expectedTexts(topic), row.route);
+      assert.deepEqual(await titleFit(page), { inside: true, documentTitle: 'Tavrel' }, `${row.route}: title`);
 
       const buttons = topicPage.getByRole('button', { name: /^Share tip / });
       const messages = cardsOf(row.route).flatMap((card) => [card.message, card.message]);
