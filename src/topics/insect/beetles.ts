@@ -4,10 +4,10 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const beetles = page(' BEETLES  ', [
   section('VARNELO   ', [
     card('851', 'TREATMENT ',
-      'Throw out infested dry foods, vacuum shelves, then wipe them with soapy water.',
+      'Bin infested dry food, vacuum the shelves, wipe them with soapy water and dry.',
       front({ afterTitle: 3, afterText: 2 })),
     card('852', 'FREEZE ',
-      'Freeze new bags of flour, rice and grains for four days at -18 °C to kill any eggs or grubs inside.',
+      'Freeze new packs of flour, rice and grains for 4 days at -18 °C to kill any eggs or larvae in them.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '• ', TEXT, '  ')),
     card('853', 'STORE ',
       'Use airtight jars.',

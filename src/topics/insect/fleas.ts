@@ -4,10 +4,10 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const fleas = page('FLEA   ', [
   section('VARNELO   ', [
     card('859', 'TREATMENT ',
-      'Treat every dog and cat in the home at the same time with a flea product your vet recommends, and follow the label for weight and age. Never use a dog product on a cat, as some are poisonous to cats. Treat monthly, since new fleas hatch for weeks.',
+      'Treat all dogs and cats in the home at once with a flea product your vet recommends, following its label for weight, age and when to repeat. Never use a dog product on a cat, as some are poisonous to cats. Keep it up, as new fleas hatch for weeks.',
       front({ afterTitle: 3, afterText: 2 })),
     card('860', 'VACUUM ALL FLOORS ',
-      'Vacuum carpets, rugs, sofas and pet beds daily for two weeks, along skirting boards and under furniture too. The vibration makes young fleas hatch so treatment reaches them. Empty the vacuum outdoors.',
+      'Vacuum carpets, rugs, sofas and pet beds daily for 2 weeks, along skirting boards and under furniture too. The vibration makes waiting fleas hatch so treatment reaches them. Empty the vacuum outdoors.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '• ', TEXT, '  ')),
     card('861', 'HOT WASHING ',
       'Wash pet bedding, blankets, cushion covers and any throws that pets lie on in the hottest wash the fabric allows, at least 60 °C where the label permits, and dry them well. Do it once a week until no fleas have been seen for a month. Carry the items to the machine inside a sealed bag so eggs do not fall on the floor on the way.',

@@ -19,7 +19,7 @@ export const flies = page('FLIES   ', [
       'Keep compost bins closed and away from doors, and cover food scraps with dry leaves.',
       form('\n', tabs(9), TITLE, '   ', '\n\n', '• ', TEXT, '  ')),
     card('832', 'BOTTLE ',
-      'Cut the top off a plastic bottle, pour in some sugar water and a splash of vinegar, and set the top in upside down as a funnel. Flies get in but not out.',
+      'Cut the top off a plastic bottle, add 1 cup of sugary water and set the top in upside down. It traps some flies but draws wasps: keep it away from seats.',
       form('\n', tabs(9), TITLE, '     ', '\n\n', '•  ', TEXT, '  ')),
   ]),
 ]);

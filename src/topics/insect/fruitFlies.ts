@@ -19,7 +19,7 @@ export const fruitFlies = page('FRUIT FLY   ', [
       'Fruit flies breed in the slime inside sink drains. Scrub the drain pipe with a long brush and hot soapy water twice a week. Never mix bleach with vinegar or other cleaners, since the fumes are dangerous.',
       form('\n', tabs(9), ' ', TITLE, '   ', '\n\n', '• ', TEXT, ' ')),
     card('870', 'OLD WINE ',
-      'A bottle with a little leftover wine or beer in it makes a ready trap: the narrow neck lets flies in but few find their way out. Rinse it and reset weekly.',
+      'A bottle with a little leftover wine or beer makes a ready trap: flies crawl in through the narrow neck and many cannot get out. Rinse and reset it weekly.',
       form('\n', tabs(9), TITLE, '  ', '\n\n', '•  ', TEXT, '  ')),
   ]),
 ]);

@@ -4,7 +4,7 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const houseSpiders = page('HOUSE SPIDER   ', [
   section('VARNELO   ', [
     card('876', 'WEATHERSTRIP ',
-      'Most house spiders walk in from the garden, especially in late summer and autumn when males go looking for mates. Close the ways in: fit weatherstrip or brush seals along the bottom and sides of outside doors, fill cracks around window frames, pipes, cables and vents with sealant, and put fine mesh over air bricks and vents without blocking the air flow they need. Check that window and door screens have no tears, and keep them closed in the evening when lights draw insects. Look at the loft hatch, the gap under the garage door and a pet flap that does not close properly too.',
+      'Most house spiders walk in from the garden, especially in late summer and autumn when males look for mates. Close the ways in: fit weatherstrip or brush seals along the bottom and sides of outside doors, fill cracks around window frames, pipes and cables with sealant, and put fine mesh over air bricks, but never cover the vents or flues of boilers or gas appliances. Check that window and door screens have no tears, and keep them shut in the evening when lights draw insects. Look at the loft hatch, the gap under the garage door and a pet flap that does not close properly too.',
       front({ afterTitle: 4, afterText: 2 })),
     card('877', 'DUSTER ',
       'Spiders settle where they are left alone. Once a week, sweep high corners, ceiling edges, the backs of shelves and the space behind furniture with a long-handled duster or the brush tool of a vacuum cleaner, taking down webs and the small round silk egg sacs you may find in corners. Vacuum the sacs rather than crushing them, and empty the vacuum outdoors. Pay attention to garages, sheds, lofts and cellars, which are quiet and dark. Outside, brush webs off window frames, porch lights and the eaves as well.',
@@ -16,7 +16,7 @@ export const houseSpiders = page('HOUSE SPIDER   ', [
       'To remove a spider, put a glass over it, slide a stiff card under the rim, and carry it outside. Release it well away from the door, by plants.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '•', TEXT, '  ')),
     card('880', 'SPIDER BITE AID ',
-      'Most house spider bites cause mild pain and redness. Wash the bite with soapy water and apply a wrapped ice pack. See a doctor if redness spreads, pain is severe or fever follows; call emergency help if breathing is hard.',
+      'Most house spider bites are mild. Wash with soap and water, then hold a wrapped ice pack on it for 10 minutes. See a doctor if redness spreads or fever follows; call emergency help for trouble breathing or a swollen face.',
       form('\n', tabs(9), ' ', TITLE, '   ', '\n\n', '• ', TEXT, ' ')),
     card('881', 'SEALED BINS ',
       'Store items in the garage, loft and cellar in plastic boxes with tight lids instead of cardboard, which spiders and the insects they eat can hide in. Keep the boxes up off the floor and away from walls.',

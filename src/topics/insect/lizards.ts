@@ -7,7 +7,7 @@ export const lizards = page(' LIZARD  ', [
       'House lizards gather where insects do. Switch off outdoor lights near doors and windows at night, or use yellow bulbs that draw fewer insects, and draw the curtains after dark.',
       front({ afterTitle: 3, afterText: 2 })),
     card('840', 'CLOSE CRACKS ',
-      'Fill gaps around doors, windows, pipes and vents with sealant, and fit a brush or rubber strip along the bottom of each door so lizards cannot squeeze in.',
+      'Fill gaps around doors, windows and pipes with sealant, never covering air vents, and fit a brush or rubber strip under each door so lizards can’t get in.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '• ', TEXT, '  ')),
     card('841', 'NO CLUTTER ',
       'Lizards hide behind stacked boxes, furniture pushed against walls and piles of clothes. Clear clutter, move furniture a bit away from walls and clean behind it often, so they have fewer places to rest.',

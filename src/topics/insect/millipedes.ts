@@ -10,7 +10,7 @@ export const millipedes = page('MILLIPEDES   ', [
       'Millipedes feed on rotting leaves, mulch and damp wood, and in wet autumn weather they may crawl indoors from it. Rake leaves away from the house, keep a strip about 50 cm wide along the walls free of mulch, compost and grass clippings, and store firewood and pots off the ground. Move the compost heap away from doors. A dry border gives them no reason to come near.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '• ', TEXT, '  ')),
     card('889', 'BROOM ',
-      'Millipedes indoors usually die in a day or two because the air is too dry for them. They do not bite, sting or damage the house, so sweep them into a dustpan and put them outside, or vacuum them up. Wash your hands if you touch one.',
+      'Millipedes indoors usually die within 1 or 2 days, as the air is too dry for them. They do not bite, sting or damage the house, so sweep them into a dustpan and put them outdoors, or vacuum them up. Wash your hands if you touch one.',
       front({ beforeTitle: 1, afterTitle: 4, afterText: 2 })),
     card('890', 'DAMP CELLAR ',
       'Cellars, basements and crawl spaces draw millipedes when they’re damp. Run a dehumidifier or open vents to air them, fix any leaks, and keep boxes off the floor. Clear away damp cardboard, old rags and rotting wood, where millipedes hide and feed.',

@@ -4,10 +4,10 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const mosquitoes = page('MASQUITOS', [
   section('VARNELO   ', [
     card('821', 'REPELLENT ',
-      'Use a repellent made for skin when you head out at dusk and dawn, and follow the label for age limits and when to reapply. Spray it on your hands first to put it on a child’s face, and keep it off eyes, lips and cuts.',
+      'Use a repellent made for skin when mosquitoes are around, and follow the label for age limits and when to reapply. For a child, spray it on your hands, then rub it on, keeping it off their eyes, mouth, hands and cuts.',
       front({ afterTitle: 3, afterText: 2 })),
     card('822', 'BED NETS ',
-      'Sleep under a mosquito net where mosquitoes are common, especially for babies and young children. Tuck the edges under the mattress so there are no gaps, check it for holes every week, and mend any tear with sticky tape or a few stitches.',
+      'Sleep under a mosquito net where mosquitoes are common, and tuck its edges under the mattress; use one for babies too. Check it weekly for holes and mend tears. In malaria areas, a fever during or after a trip needs a doctor the same day.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', '• ', TEXT, '  ')),
     card('823', 'EMPTY WATER ',
       'Mosquitoes lay their eggs in still water, and a capful is enough. Once a week, empty and scrub plant saucers, buckets, old car tyres, toys and pet bowls, and clear blocked gutters. Change the water in birdbaths and vases every few days, and cover water barrels with a tight lid or fine mesh.',

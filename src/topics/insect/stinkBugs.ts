@@ -4,7 +4,7 @@ import { form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessage';
 export const stinkBugs = page('STINK BUGS   ', [
   section('VARNELO   ', [
     card('904', 'SEAL ',
-      'Stink bugs move indoors in autumn to spend the winter in warm walls and lofts. Before the weather turns cold, seal cracks around windows, doors, chimneys, pipes and cables with sealant, and replace worn door sweeps and weatherstrip. Check gaps behind fascia boards, where they often squeeze in, and cover roof and wall vents with fine mesh.',
+      'Stink bugs move indoors in autumn to spend the winter in warm walls and lofts. Before it gets cold, seal cracks around windows, doors, pipes and cables, and replace worn door sweeps and weatherstrip. Check gaps behind fascia boards, and fit fine mesh on loft and wall vents, but never cover the vents or flues of boilers and gas appliances.',
       front({ afterTitle: 4, afterText: 2 })),
     card('905', 'WINDOW SCREENING ',
       'Check every window and door screen for tears and gaps before autumn, and mend or replace damaged ones. Press foam strip into the gaps around window air conditioners, too. Keep screens closed on sunny autumn days, when stink bugs gather on warm walls.',
@@ -19,7 +19,7 @@ export const stinkBugs = page('STINK BUGS   ', [
       'For many bugs at once, slip an old stocking into the vacuum hose and hold it in place with a rubber band, so the bugs are caught in the stocking rather than the bag. Empty it outdoors into a bag, tie it up and bin it. The vacuum may smell for a while, so keep one for this.',
       form('\n', tabs(9), ' ', TITLE, '   ', '\n\n', '• ', TEXT, '  ')),
     card('909', 'LAMP TRAP ',
-      'At night put a shallow tray of soapy water under a desk lamp in a dark room where stink bugs gather; keep the plug and cable clear of the water. They fly to the light, fall in and drown. Empty it each morning.',
+      'At night, set out a shallow tray of soapy water under a desk lamp in a dark room, away from children and pets, keeping the cable dry. Some stink bugs fly to the light, fall in and drown. Empty it each morning.',
       form('\n', tabs(9), TITLE, '  ', '\n\n', '•  ', TEXT, '  ')),
   ]),
 ]);
