@@ -18,20 +18,20 @@ export const bodyOdor = page(' BODY ODOR ', [
         '• Change out of damp clothes soon after exercise or a hot journey.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', tabs(9), TEXT, '   ')),
     card('99', 'Diet Matters ',
-      'What you eat and drink can change how your sweat smells. Try these for two weeks and notice the difference:\n' +
+      'What you eat and drink can change how your sweat smells. Try these for 2 weeks to see what helps:\n' +
         '• Drink enough water that your urine stays pale; a dry mouth smells stale.\n' +
         '• Cut down on garlic and raw onion, whose sulphur compounds leave through the skin.\n' +
-        '• Go easy on strong spices such as cumin and curry blends if their smell lingers.\n' +
+        '• Go easy on strong spices such as cumin if their smell lingers.\n' +
         '• Eat less red meat; some people smell stronger after heavy meat meals.\n' +
         '• Fill half your plate with vegetables and fruit at every meal.\n' +
-        '• Choose whole grains and pulses for fibre, which keeps digestion regular.\n' +
-        '• Limit alcohol; the body breathes and sweats out part of it.\n' +
+        '• Cut back on fenugreek if your sweat smells like maple syrup.\n' +
+        '• Have no more than 14 units of alcohol a week; some is sweated out.\n' +
         '• Cut back on coffee and strong tea, which can make you sweat more.\n' +
         '• Skip very spicy dishes on hot days, since chilli triggers sweating.\n' +
         '• Keep a food diary to spot your triggers.\n' +
-        '• Eat plain yogurt with live cultures to support healthy gut bacteria.\n' +
-        '• Snack on apples, oranges and other fresh fruit rather than fried food.\n' +
-        '• Chew fresh parsley or mint leaves after meals to freshen breath.\n' +
+        '• Notice whether cabbage or broccoli affects you; their sulphur can linger.\n' +
+        '• Snack on fresh fruit or nuts rather than fried food.\n' +
+        '• Cut one suspect food at a time for a week to test it.\n' +
         '• If a fishy smell follows meals of eggs, fish or beans, ask a doctor: a rare condition can cause it.'),
   ]),
   section('Varnelo  ', [
@@ -39,7 +39,7 @@ export const bodyOdor = page(' BODY ODOR ', [
     card('100', 'Dress to Let Skin Breathe ',
       '• Choose loose clothes of cotton, linen or wool, which let sweat dry.\n' +
         '• Avoid tight synthetic fabrics such as polyester and nylon, which trap sweat and hold smells even after washing.\n' +
-        '• For sport, pick breathable kit made for exercise and wash it after every session. Soak smelly kit for an hour in one part white vinegar to four parts cool water,\n' +
+        '• For sport, pick breathable kit made for exercise and wash it after every session. Soak smelly kit for 1 hour in 1 part white vinegar to 4 parts cool water,\n' +
         'then wash as usual; never add bleach to the soak.\n' +
         '• Choose socks of cotton or wool, and change them at midday on hot or busy days.'),
     card('101', 'Use Antiperspirant the Right Way ',
@@ -49,15 +49,15 @@ export const bodyOdor = page(' BODY ODOR ', [
     card('102', 'Keep Your Feet Fresh Too ',
       '• Wash feet daily, dry well between the toes, wear different shoes on alternate days, and dust a little cornflour inside your socks to keep feet dry and fresh.'),
     card('103', 'Baking Soda ',
-      'Mix a teaspoon of baking soda with a few drops of water. Pat the paste onto clean underarms and rinse off after ten minutes. Stop if skin stings.'),
+      'Mix 1 teaspoon baking soda with a little water. Test on your inner arm, then pat onto underarms; rinse after 10 minutes. Not on shaved or stinging skin.'),
     card('104', 'Vinegar Wipe ',
-      'Mix apple cider vinegar with an equal amount of water. Wipe it on clean underarms with cotton and let it dry. Skip it just after shaving.'),
+      'Mix 1 tablespoon each of cider vinegar and water. Test on your inner arm, then wipe onto clean underarms. Skip after shaving or if it stings.'),
     // the layout of places 9 and 10 at place 8
     card('105', 'Tea Tree',
-      'Stir two drops of tea tree oil into a spoon of coconut oil; smooth onto clean underarms. Never swallow it.',
+      'Wash underarms with a ready-made tea tree body wash; rinse and dry well. Avoid the eyes; stop if skin itches.',
       form('  ', '\n\n', tabs(9), TITLE, '  ', '\n', '.', TEXT, '  ')),
     card('106', 'See a Doctor  ',
-      'See a doctor if a strong new smell appears, if sweat smells fruity, fishy or like bleach, or sweating soaks clothes daily.',
+      'See a doctor about a strong new smell or drenching sweats. Fruity breath with vomiting or drowsiness: get emergency help at once.',
       back({ lead: 2 })),
   ]),
 ]);
