@@ -4,7 +4,7 @@ import { front } from '../../topicpage/shareMessage';
 export const aloeVera = page('KEEP ALOE VERA', [
   section('VARNELO  ', [
     card('971', 'WRAP ',
-      'Wrap the cut end of an aloe vera leaf in cling film and keep the leaf in your fridge, where it lasts about a week. Let the yellow sap drain first; it’s bitter and irritates skin.',
+      'Let the yellow sap drain off a cut aloe vera leaf; it’s bitter and can irritate skin. Wrap the cut end in cling film and keep the leaf in the fridge, where it lasts about a week.',
       front({ beforeTitle: 1 })),
   ]),
 ]);

@@ -4,7 +4,7 @@ import { front } from '../../topicpage/shareMessage';
 export const bruise = page('DARKNESS OF BRUISE ', [
   section('VARNELO  ', [
     card('982', 'COLD COMPRESS ',
-      'Wrap a cold pack in a cloth, hold it on a fresh bruise 20 minutes at a time, a few times a day for two days. Never put ice on bare skin.',
+      'Wrap a cold pack in a cloth, hold it on a fresh bruise 20 minutes at a time, several times a day for 2 days. Never put ice on bare skin.',
       front({ beforeTitle: 1, afterTitle: 5, afterText: 1 })),
   ]),
 ]);

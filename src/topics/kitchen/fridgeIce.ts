@@ -7,7 +7,7 @@ export const fridgeIce = page('AVOID ICE ON WALL OF FRIDGE ', [
       'Shut the door on a strip of paper; if it slides out easily, renew the seal.',
       front({ afterTitle: 4 })),
     card('998', 'COOL FOOD FIRST ',
-      'Cool hot food for up to an hour, then cover it and chill it. Cover jugs and bowls too, and move food out of open tins: damp from open dishes settles as frost on the cold back panel.',
+      'Let hot food cool for up to 1 hour, then cover and chill it. Cover jugs and bowls too, and move food out of open tins: damp from open dishes settles as frost on the cold back panel.',
       front({ beforeTitle: 1, afterText: 1 })),
     card('999', 'LEAVE A GAP ',
       'Keep food, jars and bags 2 cm clear of the cold back wall: anything touching it freezes on, and the drip channel clogs.',

@@ -4,7 +4,7 @@ import { front } from '../../topicpage/shareMessage';
 export const potatoSprouting = page('POTATO BUDDING   ', [
   section('VARNELO  ', [
     card('952', 'SHADE ',
-      'Keep potatoes in a cool, dark, airy place, and never next to onions.',
+      'Keep potatoes in a cool, dark place; cut off shoots and green parts.',
       front({ afterText: 1 })),
   ]),
 ]);

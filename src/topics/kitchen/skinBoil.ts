@@ -2,7 +2,7 @@ import { card, page, section } from '../../topicpage/page';
 
 export const skinBoil = page('BOIL POISON ', [
   section('VARNELO  ', [
-    card('980', 'WARM CLOTHS ',
-      'Lay warm cloths on a boil often, never squeezing. Fever? See a doctor.'),
+    card('980', 'CLEAN COVER ',
+      'Keep boils clean and covered, not squeezed. Fever? See a doctor today.'),
   ]),
 ]);

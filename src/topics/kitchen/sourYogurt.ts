@@ -4,7 +4,7 @@ import { front } from '../../topicpage/shareMessage';
 export const sourYogurt = page('AVOID SOUR YOGURT ', [
   section('VARNELO  ', [
     card('995', 'TIMELY CHILL ',
-      'When making yogurt at home, start checking it after 5 hours. As soon as it has set and tastes mildly tangy, move it to the fridge; every extra hour in the warmth makes it more sour. Use fresh milk and a spoon of fresh plain yogurt as a starter, keep the bowl covered at 4 °C or below and eat it up within a week.',
+      'Heat pasteurised milk to 85 °C, stirring, then cool it to 43 °C. Stir in 2 tablespoons of plain live yoghurt and keep it covered and warm, about 43 °C, for 5 to 8 hours. Check it after 5 hours: each extra hour in the warmth makes it more sour, so chill it at 4 °C or below as soon as it’s set. Eat within a week.',
       front({ afterText: 1 })),
   ]),
 ]);

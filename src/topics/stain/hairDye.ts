@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const hairDye = page('HAIR DYE   ', [
   section('VARNELO  ', [
     card('777', 'FRESH DYE ',
-      'Rinse at once under cold water, then dab with dish soap and a little white vinegar; wash.'),
+      'Act fast: rinse under cold running water, work in washing-up liquid, rinse well and wash.'),
   ]),
 ]);

@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const ironTonic = page('IRON TONIC   ', [
   section('VARNELO  ', [
     card('779', 'IRON ',
-      'Test, then dab lemon juice.'),
+      'Rinse, wash; do not bleach.'),
   ]),
 ]);
