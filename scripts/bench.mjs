@@ -8,16 +8,18 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../test/browser/harness.mjs';
+import { cardsOf, rowOfRoute, tileOfIndex, topicContents, topicRoutes } from './appTables.mjs';
+import { findChromium } from './chromium.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const REPS = Number(process.env.BENCH_REPS ?? 25);
 const WARMUPS = 3;
-const LONG_PAGES = [
-  { route: 'new32', row: 31 },
-  { route: 'new30', row: 29 },
-  { route: 'new34', row: 33 },
-];
+// The three longest pages: most cards, then most sections (the page's elements follow from both).
+const size = (route) => [cardsOf(route).length, topicContents[route].sections.length];
+const LONG_PAGES = [...topicRoutes]
+  .sort((a, b) => size(b)[0] - size(a)[0] || size(b)[1] - size(a)[1])
+  .slice(0, 3)
+  .map((route) => ({ route, row: rowOfRoute(route) }));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -103,17 +105,26 @@ async function measureStart() {
 }
 
 // 2. Page open: the app's own page against the same HTML inserted as a string.
-async function openIndex(page) {
-  await page.getByRole('button', { name: 'SKIN & HEALTH', exact: true }).click();
+async function openIndex(page, row) {
+  await page.getByRole('button', { name: tileOfIndex[row.index.route], exact: true }).click();
   await page.getByTestId('index-row').first().waitFor();
 }
 
-async function appOpen(page, cdp, rowIndex) {
-  const row = page.getByTestId('index-row').nth(rowIndex);
-  await row.scrollIntoViewIfNeeded();
+// Stops the run when the page drawn is not the one the row names.
+async function assertOpened(page, route) {
+  const shown = await page.getByTestId('title-bar').evaluate((title) => title.textContent);
+  if (shown !== topicContents[route].title) {
+    throw new Error(`row for ${route} opened the page titled ${JSON.stringify(shown)}, not ${JSON.stringify(topicContents[route].title)}`);
+  }
+}
+
+async function appOpen(page, cdp, { route, row }) {
+  const rowOnScreen = page.getByTestId('index-row').nth(row.position);
+  await rowOnScreen.scrollIntoViewIfNeeded();
   const before = await page.evaluate(() => performance.now());
-  await row.click();
+  await rowOnScreen.click();
   const drawn = await lastElement(page, 'page', before);
+  await assertOpened(page, route);
   const up = await page.evaluate(() => window.__marks.pointerUp);
   const atDraw = await taskDuration(cdp);
   await page.waitForTimeout(250);
@@ -154,12 +165,13 @@ async function measurePageOpen(throttle) {
   const { context, page, cdp } = await newAppPage();
   await page.goto(server.url);
   await lastElement(page, 'menu');
-  await openIndex(page);
   const results = {};
   for (const { route, row } of LONG_PAGES) {
+    await openIndex(page, row);
     // The floor's HTML: the app's own page, as drawn.
-    await page.getByTestId('index-row').nth(row).click();
+    await page.getByTestId('index-row').nth(row.position).click();
     await page.getByTestId('topic-page').waitFor();
+    await assertOpened(page, route);
     const html = await page.getByTestId('topic-page').evaluate((n) => n.outerHTML.replace(/ elementtiming="[^"]*"/g, ''));
     const elements = await page.getByTestId('topic-page').evaluate((n) => n.querySelectorAll('*').length);
     await page.goBack();
@@ -170,7 +182,7 @@ async function measurePageOpen(throttle) {
     const work = [];
     for (let i = 0; i < WARMUPS + REPS; i++) {
       // Alternate the variants, so drift in the machine hits both alike.
-      const a = await appOpen(page, cdp, row);
+      const a = await appOpen(page, cdp, { route, row });
       const f = await floorOpen(page, html);
       if (i >= WARMUPS) {
         app.push(a.open);
@@ -179,6 +191,8 @@ async function measurePageOpen(throttle) {
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goBack();
+    await page.getByTestId('category-index').waitFor({ state: 'detached' });
     results[route] = { elements, app: median(app), floor: median(floor), ratio: median(app) / median(floor), work: median(work) };
   }
   await context.close();
@@ -192,7 +206,7 @@ async function measureMemory() {
   const { context, page, cdp } = await newAppPage();
   await page.goto(server.url);
   await lastElement(page, 'menu');
-  await openIndex(page);
+  await openIndex(page, rowOfRoute(topicRoutes[0]));
   const rows = page.getByTestId('index-row');
   const points = [];
   for (let i = 0; i < 5; i++) {
@@ -202,9 +216,10 @@ async function measureMemory() {
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    const used = (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    return { used, app: await appObjects(cdp) };
   };
-  let at10 = 0;
+  let at10;
   for (let i = 1; i <= 100; i++) {
     const [x, y] = points[i % points.length];
     await page.mouse.click(x, y);
@@ -216,7 +231,33 @@ async function measureMemory() {
   const at100 = await heap();
   assert.equal(await page.getByTestId('topic-page').count(), 0, 'every cycle came back to the index');
   await context.close();
-  return { at10, at100, growth: (at100 - at10) / at10 };
+  return {
+    at10: at10.used,
+    at100: at100.used,
+    growth: (at100.used - at10.used) / at10.used,
+    app10: at10.app,
+    app100: at100.app,
+    appGrowth: (at100.app - at10.app) / at10.app,
+  };
+}
+
+// The bytes of the heap's own objects, from a heap snapshot: every node but V8's compiled code
+// (bytecode, machine code and their metadata), which grows as the optimiser warms up.
+async function appObjects(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (types[nodes[i + typeAt]] !== 'code') bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 // 4. Bytes of the first start, and of the whole dist/.
@@ -295,7 +336,8 @@ for (const [throttle, results] of [['1x', open1x], ['4x', open4x]]) {
 for (const [route, r] of Object.entries(open1x)) {
   lines.push(`| main-thread work 250 ms after ${route} is drawn, 1x | ${round(r.work)} ms | at most 2 ms |`);
 }
-lines.push(`| JS heap after 10 / 100 cycles | ${kb(memory.at10)} / ${kb(memory.at100)}: ${round(memory.growth * 100)} % | under 5 % |`);
+lines.push(`| JS heap after 10 / 100 cycles | ${kb(memory.at10)} / ${kb(memory.at100)}: ${round(memory.growth * 100)} % | |`);
+lines.push(`| app objects (heap without compiled code) after 10 / 100 cycles | ${kb(memory.app10)} / ${kb(memory.app100)}: ${round(memory.appGrowth * 100)} % | under 5 % |`);
 for (const kind of ['js', 'css', 'images', 'html']) {
   const target = kind === 'js' ? 'under 350 KB gzip' : kind === 'images' ? 'under 300 KB' : '';
   lines.push(`| first start ${kind} | ${kb(bytes[kind].raw)} raw, ${kb(bytes[kind].gzip)} gzip | ${target} |`);

@@ -20,6 +20,15 @@ describe('share sheet', () => {
     assert.equal((await shared(page)).length, 2);
   });
 
+  appTest('a share button takes Enter and Space as a tap, once per press', async ({ page }) => {
+    const { route } = await openRow(page, 1);
+    const button = page.getByRole('button', { name: 'Share tip 3', exact: true }).first();
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    assert.deepEqual(await shared(page), [cardsOf(route)[2].message, cardsOf(route)[2].message]);
+  });
+
   appTest('a failed share shows one alert with its message; a dismissed one shows nothing', async ({ page }) => {
     await openRow(page, 1);
     const share = page.getByRole('button', { name: 'Share tip 1', exact: true }).first();

@@ -10,23 +10,11 @@ import { after, before, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { startStaticServer } from '../../scripts/staticServer.mjs';
-import { routeNames } from '../../src/navigation/routes.ts';
-import { categoryIndexes, topicContents, topicRoutes } from '../../src/topics/index.ts';
+import { indexRows, tileOfIndex } from '../../scripts/appTables.mjs';
 
-export { categoryIndexes, routeNames, topicContents, topicRoutes };
+export * from '../../scripts/appTables.mjs';
 
 const appDir = fileURLToPath(new URL('../../', import.meta.url));
-
-/** The home tile that opens each category index, by the index's route. */
-export const tileOfIndex = Object.fromEntries(categoryIndexes.map((index) => [index.route, index.header]));
-
-/** Every index row, numbered 1 to 200, with the index it stands in and its place there. */
-export const indexRows = categoryIndexes.flatMap((index) =>
-  index.rows.map((row, position) => ({ ...row, index, position })),
-);
-
-/** The cards of a topic page, in page order. */
-export const cardsOf = (route) => topicContents[route].sections.flatMap((s) => s.cards);
 
 export async function startBrowser() {
   if (!existsSync(join(appDir, 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first.');
