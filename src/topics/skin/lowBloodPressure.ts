@@ -15,17 +15,17 @@ export const lowBloodPressure = page('  LOW B.P', [
   section('\t\tVARNELO', [
     // a single line feed between title and text
     card('117', 'Stand Slowly ',
-      'Sit on the bed edge for a minute before you stand.',
+      'Sit on the bed edge for 1 minute before you stand.',
       form('\n', tabs(9), TITLE, ' ', '\n', TEXT, '   ')),
     card('118', 'Drink Water ',
-      'Drink water often, more in hot weather, unless your doctor limits fluids. Extra fluid lifts blood volume and pressure.'),
+      'Drink 6 to 8 glasses daily, more in heat, unless your doctor limits fluids. Fluid helps hold up pressure.'),
     card('119', 'Salt ',
       'Ask your doctor before you add salt to meals. It lifts pressure, but can harm people with heart or kidney disease.'),
     card('120', 'Meals ',
-      'Eat small meals often rather than three large ones. Big, starchy meals pull blood to the gut and can drop pressure for an hour afterwards.'),
+      'Eat small meals often rather than 3 large ones. Big, starchy meals pull blood to the gut and can drop pressure for an hour afterwards.'),
     card('121', 'Stockings ',
       'Compression stockings gently squeeze the legs so blood does not pool there. Ask a doctor which strength suits you.'),
     card('122', 'Limit Alcohol',
-      'Alcohol widens blood vessels and lowers pressure further.'),
+      'Alcohol lowers pressure; keep under 14 units weekly.'),
   ]),
 ]);
