@@ -35,7 +35,7 @@ export const acne = page(' \t\tACNE REMEDIES ', [
   ]),
   section('\t\t SKIN GLOW  ', [
     card('11', 'Enough Sleep',
-      '. Sleep 7 to 9 hours a night. Poor sleep raises stress hormones, and stress may make spots worse. Go to bed and get up at the same times every day, even at weekends.'),
+      '. Sleep 7 to 9 hours a night. Poor sleep can raise stress hormones, and stress may make spots worse. Keep one bedtime and waking time daily, weekends too, to steady your body clock.'),
     card('12', 'Routine',
       '. Morning: rinse with lukewarm water and a mild cleanser, then smooth on a light, oil-free moisturiser, even if your skin feels greasy; it helps ease dryness and irritation. Finish with a broad-spectrum sunscreen of SPF 30 or higher, as many acne treatments make skin burn more easily and sun darkens the marks that spots leave.\nEvening: remove make-up and sunscreen first, then wash gently with your fingertips, not a cloth or brush, for about 30 seconds. Apply any treatment your pharmacist or doctor has advised to the whole area, not only to spots, and wait until skin is dry before moisturising. Add only one new product at a time and give it 6 to 8 weeks before judging it, since skin renews slowly. If your face stings, burns or peels, cut back to every other night. Keep the routine simple: more products and harder scrubbing usually mean more irritation.'),
   ]),

@@ -20,7 +20,7 @@ export const backache = page(' BACKACHE  ', [
     card('75', 'Heat ',
       'Gentle warmth may ease tight, aching back muscles.\n• Wrap a hot-water bottle of warm, never hot, water in a towel.\n• Hold it on the sore area for up to 20 minutes; check skin often; never sleep on it.\n• Not for children or numb skin.\n'),
     card('76', 'Cold Pack First ',
-      '• For a fresh strain, wrap frozen peas or an ice pack in a thin cloth.\n• Hold it on the sore spot for 15 minutes, every 2 to 3 hours, for the first 2 days.\n. Never put ice on bare or numb skin. After 2 days, switch to warmth.'),
+      '• For a fresh strain, wrap frozen peas or an ice pack in a thin cloth.\n• Hold it on the sore spot for 15 minutes, every 2 to 3 hours, for the first 2 days.\n. Never ice bare or numb skin. See a doctor if pain lasts 2 weeks.'),
     card('77', 'Sitting Posture ',
       'Sit with your feet flat on the floor, knees level with your hips, and your lower back supported by the chair or a small rolled towel. Keep the top of the screen at eye level so you do not hunch forward.'),
     // the back layout with nine tabs, at a place of the front layout

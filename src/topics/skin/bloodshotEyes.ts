@@ -8,7 +8,7 @@ export const bloodshotEyes = page(' BLOODSHOT EYES  ', [
       'Eyes redden when small vessels on the white widen. Triggers include dryness, smoke, pollen and rubbing. Most redness fades within 2 days; if not, get it checked. See a doctor that day for eye pain, blurred sight, pain in bright light, thick discharge or an injury. Get emergency help for sudden sight loss or severe pain with headache or vomiting. Rinse a chemical splash with running water for 15 minutes, then get emergency help.',
       form('\n', tabs(9), TITLE, '    ', '\n\n', tabs(9), ' ', TEXT, ' ')),
     card('90', 'Sleep Enough',
-      'Sleep 7 to 9 hours a night. Short nights can leave eyes dry and tired, so they look red.'),
+      'Eyes can turn dry and red after a poor night’s rest. Try to sleep 7 to 9 hours nightly.'),
   ]),
   section('\t\t VARNELO  ', [
     // a single line feed between title and text

@@ -3,8 +3,8 @@ import { back, form, front, tabs, TEXT, TITLE } from '../../topicpage/shareMessa
 
 export const burn = page('FOR BURN   ', [
   section('TYPES OF BURN   ', [
-    card('329', 'First-Degree Burn', 'Top skin layer: red, dry, sore. Cool under a tap for 20 minutes.'),
-    card('330', 'Second-Degree Burn', 'Deeper: blisters, wet skin, pain. Cool 20 minutes; if larger than a palm, see a doctor today.', front({ afterTitle: 4 })),
+    card('329', 'First-Degree Burn', 'Top layer only: red, dry, sore. Run cool water on it 20 minutes.'),
+    card('330', 'Second-Degree Burn', 'Blisters, wet skin, pain. Hold it under cool running water 20 minutes; see a doctor today.', front({ afterTitle: 4 })),
     card('331', 'Third-Degree Burn', 'All skin layers are destroyed: white, brown or black and numb. Call emergency help.'),
     card('332', 'Common Causes', '• Hot drinks\n• Steam\n• Hot oil\n• Flames\n• Irons\n• Hot pans\n• Strong sun\n• Chemicals\n• Electricity\n• Keep children clear\n• Cool burns 20 minutes', front({ beforeTitle: 1 })),
   ]),
@@ -26,7 +26,7 @@ export const burn = page('FOR BURN   ', [
       form(' ', '\n\n', tabs(8), TITLE, '  ', '\n', '     ', TEXT, '  ')),
     card('342 ', 'Aloe Vera Gel', 'On a small, cooled burn with unbroken skin, a thin coat of aloe vera gel may soothe.',
       form(' ', '\n\n', tabs(8), TITLE, '  ', '\n', '      ', TEXT, '   ')),
-    card(' 343', 'Ease the Pain', 'Ask a pharmacist which painkiller suits you, and never give aspirin to a child or anyone under 16.',
+    card(' 343', 'Ease the Pain', 'Cool running water eases pain first. Then ask a pharmacist for a painkiller; no aspirin under 16.',
       form('\n\n', tabs(8), TITLE, ' ', '\n', '   ', TEXT, '   ')),
     card('344 ', 'Keep It Clean', 'Wash gently with mild soap and water each day and change the dressing.',
       form(' ', '\n\n', tabs(8), TITLE, '  ', '\n', '      ', TEXT, '   ')),

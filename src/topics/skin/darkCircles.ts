@@ -22,7 +22,7 @@ export const darkCircles = page('DARK CIRCLES   ', [
     card('253', 'Cucumber Slices',
       'Cut 2 thick slices of cold, washed cucumber and lay them over closed eyes for 10 minutes while you rest. They cool and refresh tired skin; rinse off after.'),
     card('254', 'Sleep Enough',
-      'Sleep 7 to 9 hours a night and keep regular bedtimes. Too little sleep can make the skin look paler, so the vessels beneath show darker.'),
+      'After short nights, skin can look paler and duller, so any dark circles show up more. Get 7 to 9 hours, with set times for bed and waking.'),
     card('255', 'Raise Your Head',
       'Sleep with an extra pillow under your head. Keeping it a little higher can stop fluid pooling under the eyes overnight, so you may wake up with less puffiness. Sleeping on your back may help too.'),
     card('256', 'Sun Protection',

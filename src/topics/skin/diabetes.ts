@@ -51,10 +51,10 @@ export const diabetes = page('FOR DIABETES   ', [
     card('278 ', 'Fenugreek Seeds',
       'Soak 1 teaspoon of fenugreek seeds overnight and add to meals for fibre. Not in pregnancy. Ask your doctor first: with medicine, sugar may drop too low.'),
     card('279 ', 'Sleep Well',
-      'Sleep 7 to 9 hours a night; poor sleep can raise blood sugar.'),
+      'A short night can raise next-day blood sugar; get 7 to 9 hours.'),
     card('280 ', 'Do Not Smoke',
       'Stopping smoking helps protect your heart, eyes, kidneys and feet.'),
     card('281 ', 'Doctor First',
-      'These tips support, never replace, your doctor’s care and medicine.'),
+      'Healthy habits help but never replace your care team, insulin or tablets.'),
   ]),
 ]);

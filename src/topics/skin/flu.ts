@@ -8,7 +8,7 @@ export const flu = page(' FOR FLU   ', [
     card('349', 'Hands Off Your Face', 'Avoid touching your eyes, nose and mouth: that is where the virus gets in.', front({ beforeTitle: 1 })),
     card('350', 'Catch Coughs', 'Cough into a tissue and bin it, or into your elbow.'),
     card('351', 'Wipe Shared Surfaces', 'Clean door handles, phones, taps and remotes often in winter.', front({ afterTitle: 4, afterText: 1 })),
-    card('352', 'Sleep Well', 'Sleep 7 to 9 hours a night; poor sleep may weaken defences.'),
+    card('352', 'Sleep Well', 'Short nights may make flu easier to catch; sleep 7 to 9 hours.'),
     card('353', 'Keep Your Distance', 'Keep away from people who are ill, and stay home when you are.'),
     card('354', 'Eat Well', '• Eat fruit, vegetables, beans and whole grains every day for vitamins, minerals and fibre.', front({ afterTitle: 5 })),
   ]),

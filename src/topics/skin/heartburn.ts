@@ -17,6 +17,6 @@ export const heartburn = page('HEART BURN   ', [
     card('431', 'Ginger', 'Keep to a few thin slices a day; stop if ginger seems to make your heartburn worse.', back({ afterTitle: 1 })),
     card('432', 'A Glass of Water', 'Sip a glass of water; it may help rinse acid back down.'),
     card('433', 'Nicotine and the Valve', 'Nicotine can relax the ring of muscle that keeps acid inside the stomach. Stopping smoking is one of the best things you can do to ease heartburn.', back({ afterStop: 0, afterText: 2 })),
-    card('435', 'Eat Slowly', 'Chew each bite well and put your fork down between bites.'),
+    card('435', 'Eat Slowly', 'Take 20 minutes over a meal; eating fast may bring on reflux.'),
   ]),
 ]);

@@ -10,7 +10,7 @@ export const indigestion = page(' INDIGESTION   ', [
     card('440', 'Stress and Worry', 'When you are tense, digestion slows and food can sit badly. On stressful days, choose smaller, plainer meals and wait until you feel calmer.'),
     card('441', 'Smoking', 'Smoking irritates the stomach; ask for help to quit.', front({ afterTitle: 4, afterText: 1 })),
     card('442', 'Some Medicines', 'Some painkillers and antibiotics can upset the stomach; ask a pharmacist, never just stop.'),
-    card('443', 'Alcohol', 'No more than 14 units a week, spread out.', front({ afterTitle: 5 })),
+    card('443', 'Alcohol', 'It irritates the gut: under 14 units a week.', front({ afterTitle: 5 })),
   ]),
   section('VARNELO   ', [
     card('444', 'Ginger After Meals', 'Steep 3 thin slices of fresh ginger in a cup of hot water; it may settle a full stomach.'),

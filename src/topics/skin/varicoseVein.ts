@@ -5,7 +5,7 @@ export const varicoseVein = page(' VARICOSE VEIN  ', [
     card('732', 'Standing for Long Hours',
       'Standing all day lets blood pool in the leg veins and stretch them. Every 30 minutes, walk or rise on your toes for 1 minute.'),
     card('733', 'Family History',
-      'Weak vein valves often run in families, so care for your legs early if a parent has varicose veins.'),
+      'Weak vein valves often run in families. If a parent has varicose veins, walk 30 minutes daily; raise your legs 15 minutes each evening.'),
     card('734', 'Pregnancy',
       'Extra blood, hormones and the growing womb strain the leg veins. Rest with your legs raised; veins often improve after the birth.'),
     card('735', 'Getting Older',

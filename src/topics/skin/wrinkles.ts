@@ -5,7 +5,7 @@ export const wrinkles = page(' FOR WRINKLES  ', [
   section('VARNELO', [
     // the text stands behind a blank line, nine tabs and a space
     card('107', 'Daily Sunscreen ',
-      'Apply broad-spectrum sunscreen of SPF 30 or higher every morning, even on cloudy days.',
+      'UVA rays deepen wrinkles, even through clouds; apply broad-spectrum SPF 30 sunscreen each morning.',
       form('\n', tabs(9), ' ', TITLE, '   ', '\n\n', tabs(9), ' ', TEXT, ' ')),
     card('108', 'Sleep on Your Back ',
       'Sleep face up if you can; a cheek pressed into the pillow nightly may crease skin into lines.'),

@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const candy = page('CANDY   ', [
   section('VARNELO    ', [
     card('757', 'STICKY SWEET SPOT ',
-      'Soak in warm water until the sugar dissolves, work in a drop of washing-up liquid, rinse.'),
+      'Pick off bits; run warm water through till no sugar is left. Add washing-up liquid; wash.'),
   ]),
 ]);

@@ -3,6 +3,6 @@ import { card, page, section } from '../../topicpage/page';
 export const perfumeMark = page('PERFUME MARK   ', [
   section('VARNELO  ', [
     card('794', 'FRAGRANCE ',
-      'Perfume oils can leave a yellow mark. Rinse the back with cold water, rub in washing-up liquid, rinse and wash as usual.'),
+      'Let perfume dry before you dress. On any yellow mark, dab in washing-up liquid, rinse cool and wash; never iron over it.'),
   ]),
 ]);
