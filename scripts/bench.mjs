@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { cardsOf, rowOfRoute, tileOfIndex, topicContents, topicRoutes } from './appTables.mjs';
 import { findChromium } from './chromium.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const REPS = Number(process.env.BENCH_REPS ?? 25);
@@ -207,6 +208,8 @@ async function measureMemory() {
   await page.goto(server.url);
   await lastElement(page, 'menu');
   await openIndex(page, rowOfRoute(topicRoutes[0]));
+  // A screen takes no tap while it opens: let the index settle before the first cycle.
+  await page.waitForTimeout(500);
   const rows = page.getByTestId('index-row');
   const points = [];
   for (let i = 0; i < 5; i++) {
@@ -229,7 +232,11 @@ async function measureMemory() {
     if (i === 10) at10 = await heap();
   }
   const at100 = await heap();
+  // Every cycle opened a page and came back: the index still stands, and each page open was drawn.
   assert.equal(await page.getByTestId('topic-page').count(), 0, 'every cycle came back to the index');
+  assert.equal(await page.getByTestId('category-index').count(), 1, 'the cycles stayed in the app');
+  const opens = await page.evaluate(() => window.__marks.elements.filter((e) => e.id === 'page').length);
+  assert.ok(opens >= 100, `only ${opens} of 100 cycles drew their page`);
   await context.close();
   return {
     at10: at10.used,
@@ -260,10 +267,15 @@ async function appObjects(cdp) {
   return bytes;
 }
 
-// 4. Bytes of the first start, and of the whole dist/.
+// 4. Bytes of the first start (decoded, and as sent), and of the whole dist/ (without the
+// compressed twins of its files).
 async function measureBytes() {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let sent = 0;
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => (sent += encodedDataLength));
   const bodies = [];
   page.on('response', async (response) => {
     try {
@@ -286,7 +298,8 @@ async function measureBytes() {
     };
   }
   const files = (dir) => readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? files(join(dir, d.name)) : [join(dir, d.name)]));
-  const dist = files('dist');
+  bytes.sent = sent;
+  const dist = files('dist').filter((f) => !/\.(gz|br)$/.test(f));
   bytes.dist = {
     raw: dist.reduce((n, f) => n + statSync(f).size, 0),
     gzip: dist.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
@@ -319,31 +332,40 @@ if (only === 'open') {
 const memory = await measureMemory();
 const bytes = await measureBytes();
 await browser.close();
+
+// 5. Lighthouse on the home page (mobile: simulated slow 4G, 4x CPU), median of three runs.
+const audits = [];
+for (let i = 0; i < 3; i++) audits.push(await runLighthouse({ url: server.url, chromePath: findChromium() }));
+const lighthouse = Object.fromEntries(Object.keys(audits[0]).map((k) => [k, median(audits.map((a) => a[k]))]));
 await server.close();
 
 const kb = (n) => `${round(n / 1024)} KB`;
+const verdict = (met) => (met ? 'met' : 'missed');
 const lines = [
-  `| measure | value | target |`,
-  `|---|---|---|`,
-  `| start: splash painted | ${round(start.splash)} ms | |`,
-  `| start: menu ready | ${round(start.menu)} ms (${round(start.pastTimer)} ms past the timer) | within 50 ms of the timer |`,
+  `| measure | value | target | |`,
+  `|---|---|---|---|`,
+  `| start: splash painted | ${round(start.splash)} ms | | |`,
+  `| start: menu ready | ${round(start.menu)} ms (${round(start.pastTimer)} ms past the timer) | within 50 ms of the timer | ${verdict(start.pastTimer <= 50)} |`,
 ];
-for (const [throttle, results] of [['1x', open1x], ['4x', open4x]]) {
+for (const [throttle, results, limit] of [['1x', open1x, 1.3], ['4x', open4x, 1.5]]) {
   for (const [route, r] of Object.entries(results)) {
-    lines.push(`| page open ${route} (${r.elements} elements), ${throttle} | ${round(r.app)} ms vs floor ${round(r.floor)} ms: ${round(r.ratio, 2)}x | ${throttle === '4x' ? 'within 1.5x' : ''} |`);
+    lines.push(`| page open ${route} (${r.elements} elements), ${throttle} | ${round(r.app)} ms vs floor ${round(r.floor)} ms: ${round(r.ratio, 2)}x | within ${limit}x | ${verdict(r.ratio <= limit)} |`);
   }
 }
 for (const [route, r] of Object.entries(open1x)) {
-  lines.push(`| main-thread work 250 ms after ${route} is drawn, 1x | ${round(r.work)} ms | at most 2 ms |`);
+  lines.push(`| main-thread work 250 ms after ${route} is drawn, 1x | ${round(r.work)} ms | at most 2 ms | ${verdict(r.work <= 2)} |`);
 }
-lines.push(`| JS heap after 10 / 100 cycles | ${kb(memory.at10)} / ${kb(memory.at100)}: ${round(memory.growth * 100)} % | |`);
-lines.push(`| app objects (heap without compiled code) after 10 / 100 cycles | ${kb(memory.app10)} / ${kb(memory.app100)}: ${round(memory.appGrowth * 100)} % | under 5 % |`);
+lines.push(`| JS heap after 10 / 100 cycles | ${kb(memory.at10)} / ${kb(memory.at100)}: ${round(memory.growth * 100)} % | | |`);
+lines.push(`| app objects (heap without compiled code) after 10 / 100 cycles | ${kb(memory.app10)} / ${kb(memory.app100)}: ${round(memory.appGrowth * 100)} % | under 5 % | ${verdict(memory.appGrowth < 0.05)} |`);
 for (const kind of ['js', 'css', 'images', 'html']) {
-  const target = kind === 'js' ? 'under 350 KB gzip' : kind === 'images' ? 'under 300 KB' : '';
-  lines.push(`| first start ${kind} | ${kb(bytes[kind].raw)} raw, ${kb(bytes[kind].gzip)} gzip | ${target} |`);
+  const [target, met] = kind === 'js' ? ['under 250 KB gzip', bytes.js.gzip < 250 * 1024] : [];
+  lines.push(`| first start ${kind} | ${kb(bytes[kind].raw)} raw, ${kb(bytes[kind].gzip)} gzip | ${target ?? ''} | ${target ? verdict(met) : ''} |`);
 }
-lines.push(`| whole dist/ | ${kb(bytes.dist.raw)} raw, ${kb(bytes.dist.gzip)} gzip | |`);
+lines.push(`| first start, as sent (compressed) | ${kb(bytes.sent)} | | |`);
+lines.push(`| whole dist/ | ${kb(bytes.dist.raw)} raw, ${kb(bytes.dist.gzip)} gzip | | |`);
+lines.push(`| Lighthouse (mobile) performance | ${lighthouse.performance} (first paint ${round(lighthouse.fcp)} ms, largest ${round(lighthouse.lcp)} ms, blocking ${round(lighthouse.tbt)} ms) | at least 95 | ${verdict(lighthouse.performance >= 95)} |`);
+lines.push(`| Lighthouse accessibility / best practices | ${lighthouse.accessibility} / ${lighthouse.bestPractices} | | |`);
 const table = lines.join('\n');
 console.log(table);
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/bench.json', JSON.stringify({ reps: REPS, start, open1x, open4x, memory, bytes, table }, null, 2));
+writeFileSync('bench-results/bench.json', JSON.stringify({ reps: REPS, start, open1x, open4x, memory, bytes, lighthouse, table }, null, 2));

@@ -1,7 +1,7 @@
 // The pieces of a topic page on the web: the same elements and styles as the toolkit's View, Text,
 // TouchableOpacity and Image would draw, written straight to the page. A long page holds some 60
 // buttons and 60 pictures; drawn this way they cost no component, hook or image loader each.
-import type { PointerEvent } from 'react';
+import { createElement, type PointerEvent, type ReactNode } from 'react';
 import { StyleSheet, unstable_createElement as h } from 'react-native-web';
 import { closingEmptyLine, rowTextFit } from '../platform/textLayout';
 import shareLeft from '../styles/images/shareLeft.webp';
@@ -36,9 +36,36 @@ const pictures = StyleSheet.create({
   right: { backgroundImage: `url("${String(shareRight)}")` },
 });
 
-const view = (style: object, ...children: unknown[]) => h('div', { style: [base.view$raw, style] }, undefined, ...(children as []));
-const text = (style: object | object[], props: Record<string, unknown>, ...children: unknown[]) =>
-  h('div', { style: [base.text$raw, style], ...props }, undefined, ...(children as []));
+// Each piece's element, with its styles resolved to classes once, when this module loads; a card
+// then costs React's own work for its elements and nothing more.
+type resolved = { type: string; props: Record<string, unknown> };
+function resolve(props: Record<string, unknown>): resolved {
+  const element = h('div', props) as unknown as resolved;
+  return { type: element.type, props: element.props };
+}
+const draw = ({ type, props }: resolved, extra: Record<string, unknown> | null, ...children: ReactNode[]) =>
+  createElement(type, extra ? { ...props, ...extra } : props, ...children);
+
+const view = (style: object) => resolve({ style: [base.view$raw, style] });
+const text = (style: object | object[], props: Record<string, unknown> = {}) => resolve({ style: [base.text$raw, style], ...props });
+
+const piece = {
+  titleBar: view(styles.view1),
+  title: text([styles.text1, rowTextFit], { role: 'heading', testID: 'title-bar' }),
+  sectionBar: view(styles.view2),
+  label: text(styles.text2, { testID: 'section-bar' }),
+  head: view(styles.view3),
+  badge: view(styles.view4),
+  number: text(styles.text3, { testID: 'tip-number' }),
+  body: view(styles.view5),
+  tipTitle: text(styles.text4, { testID: 'tip-title' }),
+  divider: text(styles.text5),
+  tipText: text(styles.text6, { testID: 'tip-text' }),
+  // The button element takes Enter and Space as a tap, as the toolkit's button does.
+  button: resolve({ role: 'button', style: [base.view$raw, base.touchable] }),
+  left: view([base.picture, styles.img1, pictures.left]),
+  right: view([base.picture, styles.img2, pictures.right]),
+};
 
 // Pressed, the button fades to 0.2 at once and back over 250 ms, as TouchableOpacity does.
 const PRESSED_OPACITY = '0.2';
@@ -50,46 +77,32 @@ function pressOut(event: PointerEvent<HTMLElement>) {
   event.currentTarget.style.transitionDuration = '0.25s';
   event.currentTarget.style.opacity = '';
 }
+const pressHandlers = { onPointerDown: pressIn, onPointerUp: pressOut, onPointerCancel: pressOut, onPointerLeave: pressOut };
 
-// The button element takes Enter and Space as a tap, as the toolkit's button does.
-function shareButton(tip: tipContent, picture: object, pictureStyle: object) {
-  const share = () => shareTip(tip.message);
-  return h(
-    'div',
-    {
-      role: 'button',
-      'aria-label': `Share tip ${tip.number.trim()}`,
-      style: [base.view$raw, base.touchable],
-      onClick: share,
-      onPointerDown: pressIn,
-      onPointerUp: pressOut,
-      onPointerCancel: pressOut,
-      onPointerLeave: pressOut,
-    },
-    undefined,
-    h('div', { style: [base.view$raw, base.picture, pictureStyle, picture] }),
-  );
+function shareButton(tip: tipContent, picture: resolved) {
+  const extra = { ...pressHandlers, 'aria-label': `Share tip ${tip.number.trim()}`, onClick: () => shareTip(tip.message) };
+  return draw(piece.button, extra, draw(picture, null));
 }
 
-export const titleBar: topicPieces['titleBar'] = (title) =>
-  view(styles.view1, text([styles.text1, rowTextFit], { role: 'heading', testID: 'title-bar' }, title));
+export const titleBar: topicPieces['titleBar'] = (title) => draw(piece.titleBar, null, draw(piece.title, null, title));
 
-export const sectionBar: topicPieces['sectionBar'] = (label) =>
-  view(styles.view2, text(styles.text2, { testID: 'section-bar' }, label));
+export const sectionBar: topicPieces['sectionBar'] = (label) => draw(piece.sectionBar, null, draw(piece.label, null, label));
 
 export const tipCard: topicPieces['tipCard'] = (tip) => (
   <>
-    {view(
-      styles.view3,
-      shareButton(tip, pictures.left, styles.img1),
-      view(styles.view4, text(styles.text3, { testID: 'tip-number' }, tip.number)),
-      shareButton(tip, pictures.right, styles.img2),
+    {draw(
+      piece.head,
+      null,
+      shareButton(tip, piece.left),
+      draw(piece.badge, null, draw(piece.number, null, tip.number)),
+      shareButton(tip, piece.right),
     )}
-    {view(
-      styles.view5,
-      text(styles.text4, { testID: 'tip-title' }, tip.title),
-      text(styles.text5, {}),
-      text(styles.text6, { testID: 'tip-text' }, tip.text, closingEmptyLine(tip.text)),
+    {draw(
+      piece.body,
+      null,
+      draw(piece.tipTitle, null, tip.title),
+      draw(piece.divider, null),
+      draw(piece.tipText, null, tip.text, closingEmptyLine(tip.text)),
     )}
   </>
 );
