@@ -5,37 +5,6 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
-// Two mends to react-native-web's Image, which a topic page draws 60 times:
-// - it observes its own layout (a ResizeObserver entry, then a timer and a forced measure per image)
-//   even when nothing asks for it; only the 'center' and 'repeat' resize modes and a caller's
-//   onLayout use it. Ask for the layout only there.
-// - it loads and decodes its picture again on every mount, even when the picture is already in its
-//   cache and no caller listens for the load. Skip that reload; with a load listener it still runs.
-const imagePatches: [from: string, to: string][] = [
-  [
-    'onLayout: handleLayout,',
-    'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
-  ],
-  [
-    'const requestId = ImageLoader.generateRequestId();',
-    'if (isCacheEntryAdded && !handlersRef.current.onLoad && !handlersRef.current.onLoadEnd) return () => ImageUriCache.remove(uri);\n\t\t\tconst requestId = ImageLoader.generateRequestId();',
-  ],
-];
-
-function imagePatched(): Plugin {
-  const target = 'react-native-web/dist/exports/Image/index.js';
-  return {
-    name: 'image-patched',
-    transform(code, id) {
-      if (!id.replaceAll('\\', '/').endsWith(target)) return null;
-      return imagePatches.reduce((patched, [from, to]) => {
-        if (!patched.includes(from)) throw new Error(`${target} has changed: review the image patches`);
-        return patched.replace(from, to);
-      }, code);
-    },
-  };
-}
-
 // Each text file of the build gets gzip (.gz) and brotli (.br) twins beside it, for the server to
 // send to browsers that accept them; a twin that would not be smaller is not written.
 const compressible = /\.(html|js|mjs|css|json|svg|txt)$/;
@@ -76,7 +45,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [imagePatched(), precompressed()],
+  plugins: [precompressed()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions,
