@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { cardsOf, rowOfRoute, tileOfIndex, topicContents, topicRoutes } from './appTables.mjs';
 import { findChromium } from './chromium.mjs';
-import { runLighthouse } from './lighthouse.mjs';
+import { runLighthouseMedian } from './lighthouse.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const REPS = Number(process.env.BENCH_REPS ?? 25);
@@ -334,9 +334,7 @@ const bytes = await measureBytes();
 await browser.close();
 
 // 5. Lighthouse on the home page (mobile: simulated slow 4G, 4x CPU), median of three runs.
-const audits = [];
-for (let i = 0; i < 3; i++) audits.push(await runLighthouse({ url: server.url, chromePath: findChromium() }));
-const lighthouse = Object.fromEntries(Object.keys(audits[0]).map((k) => [k, median(audits.map((a) => a[k]))]));
+const { median: lighthouse } = await runLighthouseMedian({ url: server.url, chromePath: findChromium(), runs: 3 });
 await server.close();
 
 const kb = (n) => `${round(n / 1024)} KB`;

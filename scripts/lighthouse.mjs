@@ -73,19 +73,26 @@ export async function runLighthouse({ url, chromePath }) {
   };
 }
 
+/** Runs Lighthouse `runs` times; returns each run's figures and, figure by figure, their median. */
+export async function runLighthouseMedian({ url, chromePath, runs }) {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await runLighthouse({ url, chromePath }));
+  const middle = (xs) => [...xs].sort((a, b) => a - b)[(xs.length - 1) >> 1];
+  const median = Object.fromEntries(Object.keys(results[0]).map((k) => [k, middle(results.map((r) => r[k]))]));
+  return { results, median };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 1);
   const server = await startStaticServer({ port: 0 });
-  const results = [];
+  let figures;
   try {
-    for (let i = 0; i < runs; i++) results.push(await runLighthouse({ url: server.url, chromePath: findChromium() }));
+    const { results, median } = await runLighthouseMedian({ url: server.url, chromePath: findChromium(), runs });
+    if (runs > 1) for (const r of results) console.log(Object.entries(r).map(([k, v]) => `${k} ${v}`).join(', '));
+    figures = median;
   } finally {
     await server.close();
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[(xs.length - 1) >> 1];
-  const keys = Object.keys(results[0]);
-  if (runs > 1) for (const r of results) console.log(keys.map((k) => `${k} ${r[k]}`).join(', '));
-  const figures = Object.fromEntries(keys.map((k) => [k, median(results.map((r) => r[k]))]));
   console.log(`Lighthouse (mobile${runs > 1 ? `, median of ${runs}` : ''}) on ${server.url}`);
   for (const [k, v] of Object.entries(figures)) console.log(`  ${k.padEnd(14)} ${v}${['performance', 'accessibility', 'bestPractices', 'cls'].includes(k) ? '' : ' ms'}`);
 }

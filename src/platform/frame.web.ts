@@ -4,7 +4,7 @@
 import { Dimensions } from 'react-native';
 
 /** The largest frame: a tall phone. */
-export const PHONE = { width: 412, height: 915 } as const;
+const PHONE = { width: 412, height: 915 } as const;
 
 const frame = document.getElementById('frame');
 const width = Math.min(window.innerWidth, PHONE.width);
